@@ -1,0 +1,66 @@
+/** Layering rules of the code base; `npm test` fails on any of them. */
+const screens = "^src/(exam_runner|candidate|staff)/";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "server-stands-alone",
+      comment: "The demo server runs in Node too: no app code, React, UI toolkit, state container or DOM.",
+      severity: "error",
+      from: { path: "^src/demo_server/" },
+      to: {
+        path: "^src/(app|exam_runner|candidate|staff)/|node_modules/(react|react-dom|@mui|@emotion|jotai|jotai-family|@tanstack)/",
+      },
+    },
+    {
+      name: "core-imports-no-screen",
+      comment: "The application core knows screens only through the route table.",
+      severity: "error",
+      from: { path: "^src/app/", pathNot: "^src/app/router/route-table" },
+      to: { path: screens },
+    },
+    {
+      name: "screens-use-repositories",
+      comment: "Screens reach data through repositories and providers, never the HTTP client.",
+      severity: "error",
+      from: { path: screens },
+      to: { path: "node_modules/axios/|^src/app/api/(api-client|token-store|interceptors)" },
+    },
+    {
+      name: "screens-never-reach-the-server",
+      severity: "error",
+      from: { path: screens },
+      to: { path: "^src/demo_server/" },
+    },
+    {
+      name: "app-reaches-server-through-its-entry",
+      comment: "The app talks to the demo server only through its public entry.",
+      severity: "error",
+      from: { path: "^src/app/" },
+      to: { path: "^src/demo_server/(?!index\\.ts$)" },
+    },
+    {
+      name: "screen-families-apart",
+      comment: "Screen families lead on to each other only through router paths.",
+      severity: "error",
+      from: { path: "^src/(candidate|staff|exam_runner)/" },
+      to: { path: "^src/(candidate|staff|exam_runner)/", pathNot: "^src/$1/" },
+    },
+    {
+      name: "staff-halves-apart",
+      severity: "error",
+      from: { path: "^src/staff/(content|business)/" },
+      to: { path: "^src/staff/(content|business)/", pathNot: "^src/staff/$1/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default"],
+    },
+    exclude: { path: "\\.test\\.tsx?$" },
+  },
+};

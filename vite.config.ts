@@ -1,0 +1,22 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export const previewPort = 4173;
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 900,
+  },
+  preview: { port: previewPort, strictPort: true, host: "127.0.0.1" },
+  server: { port: 5173, host: "127.0.0.1" },
+  test: {
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["./src/test-setup.ts"],
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
+    pool: "threads",
+    testTimeout: 20000,
+  },
+});
