@@ -1,0 +1,86 @@
+import { describe, expect, test } from "vitest";
+import { DemoError } from "./demo-error";
+import { findById } from "./rows";
+import { DemoServer } from "./server";
+
+function serverWithUser(active = true) {
+  const server = new DemoServer();
+  const user = { id: server.nextId(), role: "student", active, full_name: "Ana" };
+  server.users.push(user);
+  server.issuedTokens.set(`demo.${user.id}.access`, { userId: user.id as number, kind: "access" });
+  server.issuedTokens.set(`demo.${user.id}.refresh`, { userId: user.id as number, kind: "refresh" });
+  return { server, user };
+}
+
+describe("ids and reseeding", () => {
+  test("ids start again at 1001 after every reseed; tokens survive", () => {
+    const { server } = serverWithUser();
+    server.reseed("en");
+    expect(server.language).toBe("en");
+    expect(server.issuedTokens.size).toBe(2);
+    const first = server.lastId;
+    expect(server.nextId()).toBe(first + 1);
+    server.reseed("xx");
+    expect(server.language).toBe("id");
+    expect(server.lastId).toBe(first);
+  });
+
+  test("findById matches ids written as text", () => {
+    const { server, user } = serverWithUser();
+    expect(findById(server.users, String(user.id))).toBe(user);
+    expect(findById(server.users, null)).toBeUndefined();
+  });
+});
+
+describe("dispatch", () => {
+  test("the final slash is dropped once; unknown routes name the path", () => {
+    const { server } = serverWithUser();
+    server.routeGet("/exams", () => "list", { isPublic: true });
+    expect(server.dispatchRequest("GET", "/api/v1/exams/", {}, undefined, null)).toBe("list");
+    expect(() => server.dispatchRequest("GET", "/api/v1/exams//", {}, undefined, null)).toThrow(
+      new DemoError(404, "Not found: GET /exams/"),
+    );
+  });
+
+  test("refresh tokens and suspended users name no caller", () => {
+    const { server, user } = serverWithUser();
+    server.routeGet("/auth/me", (request) => request.user?.id);
+    expect(server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.access`)).toBe(
+      user.id,
+    );
+    expect(() =>
+      server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.refresh`),
+    ).toThrow("Not authenticated");
+    expect(() =>
+      server.dispatchRequest("GET", "/auth/me", {}, undefined, "Bearer demo.99999.access"),
+    ).toThrow("Not authenticated");
+    user.active = false;
+    expect(() =>
+      server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.access`),
+    ).toThrow("Not authenticated");
+  });
+
+  test("module checks: candidates are not staff, roles need the module, admin passes", () => {
+    const { server, user } = serverWithUser();
+    const proctor = { id: server.nextId(), role: "proctor", active: true };
+    const admin = { id: server.nextId(), role: "admin", active: true };
+    server.users.push(proctor, admin);
+    for (const row of [proctor, admin])
+      server.issuedTokens.set(`demo.${row.id}.access`, { userId: row.id, kind: "access" });
+    server.permissions.set("proctor", new Set(["proctoring"]));
+    server.routeGet("/admin/exams", () => "ok", { module: "exams" });
+    const call = (id: unknown) => () =>
+      server.dispatchRequest("GET", "/admin/exams", {}, undefined, `Bearer demo.${id}.access`);
+    expect(call(user.id)).toThrow("Staff only");
+    expect(call(proctor.id)).toThrow("No access to module 'exams'");
+    expect(call(admin.id)()).toBe("ok");
+  });
+
+  test("path parameters are percent-decoded; a plus sign stays", () => {
+    const { server } = serverWithUser();
+    server.routeGet("/certificates/verify/:code", (request) => request.params, { isPublic: true });
+    expect(server.dispatchRequest("GET", "/certificates/verify/a%20b+c", {}, undefined, null)).toEqual([
+      "a b+c",
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import type { DemoServer } from "../core/server";
+
+export function registerAdminAuthoringRoutes(_server: DemoServer): void {}

@@ -1,0 +1,3 @@
+import type { DemoServer } from "../core/server";
+
+export function registerAuthRoutes(_server: DemoServer): void {}
