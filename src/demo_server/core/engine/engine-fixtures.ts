@@ -1,0 +1,47 @@
+// Small fixtures for the engine's tests: a server with empty tables and a clock the test moves.
+import { DemoServer } from "../server";
+import type { Row } from "../types";
+
+export interface TestClock {
+  now: Date;
+  advanceSeconds(seconds: number): void;
+}
+
+/** A server whose tables the engine touches start empty, whatever the seeding put there. */
+export function emptyServer(language: "id" | "en" = "en", start = "2026-03-02T09:00:00.000Z") {
+  const clock: TestClock = {
+    now: new Date(start),
+    advanceSeconds(seconds) {
+      this.now = new Date(this.now.getTime() + seconds * 1000);
+    },
+  };
+  const server = new DemoServer({ clock: () => clock.now });
+  if (server.language !== language) server.reseed(language);
+  server.users = [];
+  server.questions = [];
+  server.exams = [];
+  server.attempts = [];
+  server.incidents = [];
+  server.certificates = [];
+  server.coupons = [];
+  server.notifications = [];
+  return { server, clock };
+}
+
+export function question(id: number, type: string, answer: unknown, points = 1, extra: Row = {}): Row {
+  return {
+    id,
+    category_id: 1,
+    type,
+    difficulty: "easy",
+    text: `Question ${id}`,
+    options: ["a", "b", "c", "d"],
+    answer,
+    points,
+    explanation: "",
+    tags: [],
+    status: "active",
+    author_id: 2,
+    ...extra,
+  };
+}
