@@ -1,0 +1,106 @@
+import { DemoError } from "../../core/demo-error";
+import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import { userView } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { isoOrEmpty } from "../../core/values";
+import { textOf } from "../shared/body-text";
+import { checkedNewPassword, passwordMatches, setPassword } from "./passwords-rule";
+
+/** The caller's own row; every route here needs a signed-in caller, which dispatch guarantees. */
+function caller(request: DemoRequest): Row {
+  if (!request.user) throw new DemoError(401, "Not authenticated");
+  return request.user;
+}
+
+function isCallers(row: Row, user: Row): boolean {
+  return String(row.user_id) === String(user.id);
+}
+
+const editableProfileFields = ["full_name", "phone", "city", "photo_url"] as const;
+
+export function handleAuthChangePassword(server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  const body = requestBody(request);
+  if (!passwordMatches(user, body.current_password)) {
+    throw new DemoError(401, server.pickText("Kata sandi saat ini salah", "Current password is wrong"));
+  }
+  setPassword(user, checkedNewPassword(server, body.new_password));
+  server.writeAudit(user, "auth.password_change", textOf(user.username));
+  return { ok: true };
+}
+
+export function handleAuthGetMe(_server: DemoServer, request: DemoRequest): Row {
+  return userView(caller(request));
+}
+
+export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  const body = requestBody(request);
+  for (const field of editableProfileFields) {
+    const value = Object.hasOwn(body, field) ? body[field] : undefined;
+    if (value !== null && value !== undefined) user[field] = value;
+  }
+  return userView(user);
+}
+
+export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  const enabled = requestQueryFlag(request, "enabled");
+  user.twofa_enabled = enabled;
+  server.writeAudit(user, "auth.2fa", String(enabled));
+  return { twofa_enabled: enabled };
+}
+
+export function handleAuthRequestDeletion(server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  user.deletion_requested = true;
+  server.addNotification(
+    server.pickText("Permintaan hapus akun", "Account deletion request"),
+    textOf(user.full_name),
+    null,
+    "admin",
+  );
+  server.writeAudit(user, "account.delete_request", textOf(user.username));
+  return { requested: true };
+}
+
+export function handleAuthListDevices(server: DemoServer, request: DemoRequest): Row[] {
+  const user = caller(request);
+  return server.devices
+    .filter((device) => isCallers(device, user) && device.revoked !== true)
+    .reverse()
+    .map((device) => ({
+      id: device.id,
+      name: device.name,
+      ip: device.ip,
+      created_at: isoOrEmpty(device.created_at),
+    }));
+}
+
+export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  const device = server.findOr404(server.devices, requestPathId(request), "Device");
+  // Another account's device answers exactly like a missing one, so ids reveal nothing.
+  if (!isCallers(device, user)) throw new DemoError(404, "Device not found");
+  device.revoked = true;
+  return { ok: true };
+}
+
+export function handleAuthExportAccount(server: DemoServer, request: DemoRequest): Row {
+  const user = caller(request);
+  return {
+    profile: userView(user),
+    attempts: server.attempts
+      .filter((attempt) => isCallers(attempt, user))
+      .map((attempt) => ({
+        exam_id: attempt.exam_id ?? null,
+        pct: attempt.pct ?? null,
+        status: attempt.status ?? null,
+        at: isoOrEmpty(attempt.started_at),
+      })),
+    certificates: server.certificates
+      .filter((certificate) => isCallers(certificate, user))
+      .map((certificate) => textOf(certificate.code)),
+  };
+}

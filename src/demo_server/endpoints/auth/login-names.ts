@@ -1,0 +1,29 @@
+import type { DemoServer } from "../../core/server";
+import type { Row } from "../../core/types";
+import { textOf } from "../shared/body-text";
+
+/** A sign-in name as the server compares it: its text trimmed and lower-cased. */
+export function loginKey(value: unknown): string {
+  return textOf(value).trim().toLowerCase();
+}
+
+/**
+ * The account a sign-in, a one-time code or a password reset names: the first user whose user
+ * name or e-mail equals the given text (trimmed, lower-cased).
+ */
+export function findUserByLogin(server: DemoServer, text: unknown): Row | undefined {
+  const wanted = loginKey(text);
+  return server.users.find((user) => user.username === wanted || user.email === wanted);
+}
+
+/**
+ * Whether a new account with this user name and e-mail would clash with an existing one. Sign-in
+ * accepts either field, so a user name equal to another account's e-mail (or the reverse) would
+ * make one of the two accounts unreachable: both names are compared against both fields. Every
+ * account creation (registration, staff, candidates) goes through this one check.
+ */
+export function isEmailOrUsernameTaken(server: DemoServer, email: unknown, username: unknown): boolean {
+  const names = new Set([loginKey(email), loginKey(username)]);
+  const stored = (value: unknown) => value !== null && value !== undefined && names.has(loginKey(value));
+  return server.users.some((user) => stored(user.username) || stored(user.email));
+}

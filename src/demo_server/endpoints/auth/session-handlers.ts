@@ -1,0 +1,154 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { requestBody } from "../../core/request";
+import { findById, userView } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import { demoSettings } from "../../core/settings";
+import type { DemoRequest, Row } from "../../core/types";
+import { textOf, textOrEmpty } from "../shared/body-text";
+import { findUserByLogin, isEmailOrUsernameTaken } from "./login-names";
+import {
+  characterCount,
+  checkedNewPassword,
+  minimumPasswordLength,
+  passwordMatches,
+  setPassword,
+} from "./passwords-rule";
+import { issueTokenPair } from "./tokens";
+
+const refreshTokenShape = /^demo\.(\d+)\.refresh/;
+
+function invalidCode(server: DemoServer): DemoError {
+  return new DemoError(401, server.pickText("Kode salah atau kedaluwarsa", "Invalid or expired code"));
+}
+
+/** Records a sign-in of the user (a record only: revoking it later does not end the tokens). */
+function addDevice(server: DemoServer, user: Row): void {
+  server.devices.push({
+    id: server.nextId(),
+    user_id: user.id,
+    name: "Demo app",
+    ip: "127.0.0.1",
+    created_at: server.nowUtc(),
+    revoked: false,
+  });
+}
+
+export function handleAuthRegister(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const email = textOf(body.email).trim().toLowerCase();
+  const givenUsername = textOrEmpty(body.username).trim();
+  const at = email.indexOf("@");
+  const username = (
+    givenUsername !== "" ? givenUsername : at >= 0 ? email.slice(0, at) : email
+  ).toLowerCase();
+  if (!email.includes("@")) {
+    throw fieldError("email", server.pickText("Email tidak valid", "Invalid email address"));
+  }
+  const password = textOrEmpty(body.password);
+  if (characterCount(password) < minimumPasswordLength) {
+    throw fieldError("password", server.pickText("Minimal 8 karakter", "At least 8 characters"));
+  }
+  if (isEmailOrUsernameTaken(server, email, username)) {
+    throw new DemoError(
+      409,
+      server.pickText("Email atau nama pengguna sudah terdaftar", "Email or username already registered"),
+    );
+  }
+  const user: Row = {
+    id: server.nextId(),
+    username,
+    email,
+    password: null,
+    full_name: textOrEmpty(body.full_name),
+    phone: body.phone ?? null,
+    role: "student",
+    group: "",
+    city: "",
+    photo_url: null,
+    active: true,
+    id_verified: false,
+    twofa_enabled: false,
+    referral_code: `REF-${[...username].slice(0, 6).join("").toUpperCase()}`,
+    created_at: server.nowUtc(),
+    note: "",
+    deletion_requested: false,
+  };
+  setPassword(user, password);
+  server.users.push(user);
+  server.addNotification(
+    server.pickText("Selamat datang", "Welcome"),
+    server.pickText("Akun Anda sudah siap.", "Your account is ready."),
+    user.id as number,
+    null,
+    "email",
+  );
+  server.addNotification(
+    server.pickText("Peserta baru", "New candidate"),
+    textOf(user.full_name),
+    null,
+    "admin",
+  );
+  return userView(user);
+}
+
+export function handleAuthLogin(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const user = findUserByLogin(server, body.username);
+  if (!user || !passwordMatches(user, body.password)) {
+    throw new DemoError(
+      401,
+      server.pickText("Nama pengguna atau kata sandi salah", "Wrong username or password"),
+    );
+  }
+  if (user.active !== true) {
+    throw new DemoError(403, server.pickText("Akun ditangguhkan", "Account is suspended"));
+  }
+  if (user.twofa_enabled === true) {
+    server.oneTimeCodes.set(`${textOf(user.username)}:login`, demoSettings.demoOneTimeCode);
+    return { otp_required: true, username: user.username, demo_code: demoSettings.demoOneTimeCode };
+  }
+  addDevice(server, user);
+  return issueTokenPair(server, user);
+}
+
+export function handleAuthVerifyOtp(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const user = findUserByLogin(server, body.username);
+  if (!user) throw invalidCode(server);
+  const key = `${textOf(user.username)}:login`;
+  const stored = server.oneTimeCodes.get(key);
+  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  server.oneTimeCodes.delete(key);
+  return issueTokenPair(server, user);
+}
+
+export function handleAuthRefresh(server: DemoServer, request: DemoRequest): Row {
+  const token = textOf(requestBody(request).refresh_token);
+  const shape = refreshTokenShape.exec(token);
+  const record = server.issuedTokens.get(token);
+  const user = shape && record?.kind === "refresh" ? findById(server.users, Number(shape[1])) : undefined;
+  if (user?.active !== true) throw new DemoError(401, "Invalid or expired token");
+  return issueTokenPair(server, user);
+}
+
+export function handleAuthForgotPassword(server: DemoServer, request: DemoRequest): Row {
+  const user = findUserByLogin(server, requestBody(request).email);
+  if (user) server.oneTimeCodes.set(`${textOf(user.email)}:reset`, demoSettings.demoOneTimeCode);
+  // The same answer whether or not an account matched, so the reply tells nobody which addresses exist.
+  return { sent: true, demo_code: demoSettings.demoOneTimeCode };
+}
+
+export function handleAuthResetPassword(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const user = findUserByLogin(server, body.email);
+  if (!user) throw invalidCode(server);
+  const key = `${textOf(user.email)}:reset`;
+  const stored = server.oneTimeCodes.get(key);
+  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  // Checked before the code is spent, so a candidate with a too short password may retry with it.
+  const password = checkedNewPassword(server, body.new_password);
+  server.oneTimeCodes.delete(key);
+  setPassword(user, password);
+  server.writeAudit(user, "auth.password_reset", textOf(user.username));
+  return { ok: true };
+}

@@ -1,0 +1,108 @@
+// Small fixtures for the endpoint tests: a server whose tables are emptied after seeding, so a test
+// sees only the rows it adds, whatever the demo data holds.
+import { DemoError } from "../../core/demo-error";
+import { hashPassword } from "../../core/passwords";
+import { DemoServer } from "../../core/server";
+import type { Row } from "../../core/types";
+
+const tableNames = [
+  "users",
+  "categories",
+  "questions",
+  "exams",
+  "schedules",
+  "enrolments",
+  "payments",
+  "attempts",
+  "events",
+  "incidents",
+  "certificates",
+  "coupons",
+  "reviews",
+  "tickets",
+  "notifications",
+  "templates",
+  "faq",
+  "auditLog",
+  "devices",
+] as const;
+
+export function emptyServer(language: "id" | "en" = "en", clock?: () => Date): DemoServer {
+  const server = new DemoServer(clock ? { clock } : {});
+  if (language !== server.language) server.reseed(language);
+  for (const name of tableNames) server[name] = [];
+  server.oneTimeCodes.clear();
+  server.lastId = 1000;
+  return server;
+}
+
+/** Hashing is deliberately slow; fixtures share one hash per password. */
+const hashes = new Map<string, string>();
+function fixtureHash(password: string): string {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashes.set(password, hash);
+  }
+  return hash;
+}
+
+export interface FixtureUser {
+  row: Row;
+  id: number;
+  /** The "Authorization" header of the user's issued access token. */
+  auth: string;
+}
+
+export function addUser(server: DemoServer, role: string, fields: Row = {}): FixtureUser {
+  const id = server.nextId();
+  const username = String(fields.username ?? `${role}${id}`);
+  const row: Row = {
+    id,
+    username,
+    email: `${username}@example.test`,
+    password: fixtureHash(String(fields.password ?? "secret-pass")),
+    full_name: `Full ${username}`,
+    phone: null,
+    role,
+    group: "",
+    city: "",
+    photo_url: null,
+    active: true,
+    id_verified: true,
+    twofa_enabled: false,
+    referral_code: null,
+    created_at: new Date("2026-01-05T08:00:00Z"),
+    note: "",
+    deletion_requested: false,
+    ...fields,
+  };
+  if (fields.password !== undefined) row.password = fixtureHash(String(fields.password));
+  server.users.push(row);
+  const token = `demo.${id}.access`;
+  server.issuedTokens.set(token, { userId: id, kind: "access" });
+  return { row, id, auth: `Bearer ${token}` };
+}
+
+/** Calls a route and gives the thrown `DemoError` (or fails when the call succeeds). */
+export function errorOf(call: () => unknown): DemoError {
+  try {
+    call();
+  } catch (error) {
+    if (error instanceof DemoError) return error;
+    throw error;
+  }
+  throw new Error("expected a DemoError");
+}
+
+export function caller(server: DemoServer, auth: string | null = null) {
+  return {
+    get: (path: string, query: Record<string, string> = {}) =>
+      server.dispatchRequest("GET", path, query, undefined, auth),
+    post: (path: string, body?: unknown, query: Record<string, string> = {}) =>
+      server.dispatchRequest("POST", path, query, body, auth),
+    put: (path: string, body?: unknown, query: Record<string, string> = {}) =>
+      server.dispatchRequest("PUT", path, query, body, auth),
+    del: (path: string) => server.dispatchRequest("DELETE", path, {}, undefined, auth),
+  };
+}
