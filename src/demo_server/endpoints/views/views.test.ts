@@ -1,25 +1,51 @@
 import { describe, expect, test } from "vitest";
-import { DemoServer } from "../../core/server";
+import type { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import { auditEntryView } from "./audit-entry-view";
 import { businessProfileView, chatLinkPrefix } from "./business-profile-view";
 import { categoryListItem, categoryView } from "./category-view";
+import { certificateListItem, certificateView } from "./certificate-view";
+import { couponView } from "./coupon-view";
+import { deviceView } from "./device-view";
 import { enrolmentListItem, enrolmentView } from "./enrolment-view";
 import { examView } from "./exam-view";
+import { faqEntryView, faqItemView } from "./faq-view";
+import { incidentListItem, incidentView } from "./incident-view";
+import { notificationView } from "./notification-view";
 import { paymentListItem, paymentView } from "./payment-view";
 import { questionView } from "./question-view";
 import { reviewView, reviewWithAuthorView } from "./review-view";
 import { scheduleListItem, scheduleView } from "./schedule-view";
+import { templateView } from "./template-view";
+import { ticketListItem, ticketView } from "./ticket-view";
 
 const start = new Date("2026-03-01T08:00:00Z");
 const end = new Date("2026-03-01T10:00:00Z");
 
-/** A small world: one candidate, one exam, one session with two seats held and one given back. */
-function fixture() {
-  const server = new DemoServer();
+type Tables =
+  "users" | "categories" | "questions" | "exams" | "attempts" | "schedules" | "payments" | "enrolments";
+
+/**
+ * A small world: one candidate, one exam, one session with two seats held and one given back.
+ * Views only read tables, so plain tables stand in for the server (no routes, no seeding).
+ */
+function fixture(): DemoServer {
+  const tables: Record<Tables, Row[]> = {
+    users: [],
+    categories: [],
+    questions: [],
+    exams: [],
+    attempts: [],
+    schedules: [],
+    payments: [],
+    enrolments: [],
+  };
+  const server = tables as unknown as DemoServer;
   server.users.push({ id: 1, full_name: "Ana Putri", role: "student" });
   server.categories.push({ id: 5, code: "mat", name: "Maths", color: "#4F46E5", extra: 1 });
   server.questions.push({ id: 20, category_id: 5 }, { id: 21, category_id: "5" }, { id: 22, category_id: 6 });
   server.exams.push({ id: 10, title: "Algebra", sections: [] });
+  server.attempts.push({ id: 60, user_id: 1, exam_id: 10 }, { id: 61, user_id: 2, exam_id: 99 });
   server.schedules.push({
     id: 30,
     exam_id: 10,
@@ -145,6 +171,36 @@ describe("key order of every view", () => {
       "id ref user_id exam_id base_amount discount tax amount coupon_code method status reconciled created_at candidate exam".split(
         " ",
       ),
+    ],
+    [
+      "certificate list item",
+      () => certificateListItem(server, { id: 1, attempt_id: 60 }),
+      "id code user_id exam_id score revoked issued_at holder exam".split(" "),
+    ],
+    [
+      "incident list item",
+      () => incidentListItem(server, { id: 1 }),
+      "id attempt_id kind severity status decision note created_at candidate exam".split(" "),
+    ],
+    [
+      "ticket list item",
+      () => ticketListItem(server, { id: 1 }),
+      "id user_id subject status created_at messages candidate".split(" "),
+    ],
+    [
+      "notification",
+      () => notificationView({ id: 1, user_id: 1, audience: "admin" }),
+      "id title body channel read created_at".split(" "),
+    ],
+    ["template", () => templateView({ id: 1 }), "id key name channel body".split(" ")],
+    ["public FAQ item", () => faqItemView({ id: 1, position: 2 }), ["id", "question", "answer"]],
+    ["staff FAQ entry", () => faqEntryView({ id: 1 }), ["id", "question", "answer", "position"]],
+    ["device", () => deviceView({ id: 1, user_id: 1, revoked: false }), ["id", "name", "ip", "created_at"]],
+    ["audit entry", () => auditEntryView({ id: 1 }), "id user_id user action target detail at".split(" ")],
+    [
+      "coupon",
+      () => couponView({ id: 1 }),
+      "id code kind value min_spend expires_at usage_limit used_count active".split(" "),
     ],
   ];
   test.each(cases)("%s", (_name, build, keys) => {
@@ -287,5 +343,73 @@ describe("business profile view", () => {
     (view.opening_hours as Row).mon = "closed";
     expect(profile.opening_hours).toEqual({ mon: "08-17" });
     expect(profile).not.toHaveProperty("whatsapp_link");
+  });
+});
+
+describe("times: empty text where a time is always expected, null where none is a meaning", () => {
+  test.each([
+    ["certificate issued", () => certificateView({ issued_at: start }).issued_at, "2026-03-01T08:00:00.000Z"],
+    ["certificate never issued", () => certificateView({}).issued_at, ""],
+    ["incident", () => incidentView({ created_at: "2026-03-01" }).created_at, ""],
+    ["notification", () => notificationView({ created_at: end }).created_at, "2026-03-01T10:00:00.000Z"],
+    ["device", () => deviceView({ created_at: start }).created_at, "2026-03-01T08:00:00.000Z"],
+    ["audit entry", () => auditEntryView({ at: end }).at, "2026-03-01T10:00:00.000Z"],
+    ["coupon with expiry", () => couponView({ expires_at: end }).expires_at, "2026-03-01T10:00:00.000Z"],
+    ["coupon without expiry", () => couponView({ expires_at: null }).expires_at, null],
+  ])("%s", (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+});
+
+describe("joined names of the staff lists", () => {
+  const server = fixture();
+  test.each([
+    ["certificate", () => certificateListItem(server, { user_id: 1, exam_id: 10 }), ["Ana Putri", "Algebra"]],
+    [
+      "certificate of removed rows",
+      () => certificateListItem(server, { user_id: 9, exam_id: 99 }),
+      [null, null],
+    ],
+    [
+      "incident through its attempt",
+      () => incidentListItem(server, { attempt_id: "60" }),
+      ["Ana Putri", "Algebra"],
+    ],
+    ["incident of removed rows", () => incidentListItem(server, { attempt_id: 61 }), [null, null]],
+    ["incident without attempt", () => incidentListItem(server, { attempt_id: 404 }), [null, null]],
+  ])("%s", (_name, build, names) => {
+    const view = build();
+    expect([view.holder ?? view.candidate ?? null, view.exam]).toEqual(names);
+  });
+});
+
+describe("ticket view", () => {
+  test("messages keep their order with times as ISO texts; a broken list gives none", () => {
+    const server = fixture();
+    const ticket: Row = {
+      id: 70,
+      user_id: 1,
+      subject: "Login",
+      status: "open",
+      created_at: start,
+      messages: [
+        { from_staff: false, text: "Help", created_at: start },
+        { from_staff: true, text: "Done", created_at: end, internal: "x" },
+      ],
+    };
+    expect(ticketListItem(server, ticket)).toEqual({
+      id: 70,
+      user_id: 1,
+      subject: "Login",
+      status: "open",
+      created_at: "2026-03-01T08:00:00.000Z",
+      messages: [
+        { from_staff: false, text: "Help", created_at: "2026-03-01T08:00:00.000Z" },
+        { from_staff: true, text: "Done", created_at: "2026-03-01T10:00:00.000Z" },
+      ],
+      candidate: "Ana Putri",
+    });
+    expect(ticketView({ id: 71, messages: null }).messages).toEqual([]);
+    expect(ticketListItem(server, { id: 72, user_id: 9 }).candidate).toBeNull();
   });
 });
