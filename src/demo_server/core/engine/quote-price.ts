@@ -1,0 +1,79 @@
+import { DemoError } from "../demo-error";
+import type { DemoServer } from "../server";
+import type { Row } from "../types";
+import { doubleOr, intOr, roundCents, roundHalfAway, timeOrNow } from "../values";
+
+/** Whole units, halves away from zero; the nudge keeps binary artefacts (x.4999999) from rounding down. */
+function roundWhole(x: number): number {
+  return roundHalfAway(Number(x.toPrecision(15)));
+}
+
+/** The price of an exam for one candidate, as the quote route and the enrolment's payment show it. */
+export interface PriceQuote {
+  /** The exam's price, unrounded. */
+  base: number;
+  discount: number;
+  tax: number;
+  total: number;
+  /** The business profile's currency, which staff may edit; the rounding follows the data set. */
+  currency: unknown;
+  tax_percent: number;
+  /** The applied coupon's code, or null. */
+  coupon: string | null;
+}
+
+/** A coupon code as the client sent it, as text; nothing (absent or null) is no code. */
+function codeText(code: unknown): string {
+  if (code === null || code === undefined) return "";
+  return typeof code === "string" ? code : String(code);
+}
+
+/** The coupon a code names, checked against the price; throws 404 or 422 with the reason it cannot apply. */
+function applicableCoupon(server: DemoServer, code: string, price: number): Row {
+  const coupon = server.coupons.find((row) => row.code === code);
+  if (!coupon) throw new DemoError(404, server.pickText("Kupon tidak ditemukan", "Coupon not found"));
+  const now = server.nowUtc();
+  const expired =
+    coupon.expires_at !== null &&
+    coupon.expires_at !== undefined &&
+    timeOrNow(coupon.expires_at, now).getTime() < now.getTime();
+  if (coupon.active !== true || expired || intOr(coupon.used_count) >= intOr(coupon.usage_limit)) {
+    throw new DemoError(422, server.pickText("Kupon sudah tidak berlaku", "Coupon is no longer valid"));
+  }
+  if (doubleOr(coupon.min_spend) > price) {
+    throw new DemoError(422, server.pickText("Belanja minimum belum terpenuhi", "Minimum spend not met"));
+  }
+  return coupon;
+}
+
+/**
+ * Prices an exam with an optional coupon code (trimmed, upper-cased; ignored for a free exam): the
+ * discount, tax from the business profile on what is left, and the total, in cents for US dollars
+ * and in whole units for rupiah. Reads the tables only: a quote never counts a coupon use.
+ */
+export function quotePrice(server: DemoServer, exam: Row, code: unknown = null): PriceQuote {
+  const price = doubleOr(exam.price);
+  const wanted = codeText(code).trim().toUpperCase();
+  let discount = 0;
+  let couponCode: string | null = null;
+  if (wanted !== "" && price > 0) {
+    const coupon = applicableCoupon(server, wanted, price);
+    const value = doubleOr(coupon.value);
+    discount = coupon.kind === "percent" ? (price * value) / 100 : Math.min(price, value);
+    couponCode = wanted;
+  }
+  // Tax is taken on the unrounded net, so the shown discount's rounding never shifts the total.
+  const net = Math.max(0, price - discount);
+  const taxPercent = doubleOr(server.businessProfile.tax_percent);
+  const round = server.brand.currency === "USD" ? roundCents : roundWhole;
+  const tax = round((net * taxPercent) / 100);
+  return {
+    base: price,
+    discount: round(discount),
+    tax,
+    total: round(net + tax),
+    currency: server.businessProfile.currency ?? null,
+    tax_percent: taxPercent,
+    coupon: couponCode,
+  };
+}
