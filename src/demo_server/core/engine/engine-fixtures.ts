@@ -28,7 +28,13 @@ export function emptyServer(language: "id" | "en" = "en", start = "2026-03-02T09
   return { server, clock };
 }
 
-export function question(id: number, type: string, answer: unknown, points = 1, extra: Row = {}): Row {
+export function question(
+  id: unknown,
+  type: string,
+  answer: unknown,
+  points: unknown = 1,
+  extra: Row = {},
+): Row {
   return {
     id,
     category_id: 1,

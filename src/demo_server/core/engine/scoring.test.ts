@@ -66,7 +66,7 @@ describe("scoreAttempt", () => {
 
   test("answers are looked up by the id as text, never through the map's prototype", () => {
     const { server } = emptyServer();
-    server.questions = [question("constructor" as unknown as number, "short", ["x"])];
+    server.questions = [question("constructor", "short", ["x"])];
     expect(scoreAttempt(server, {}, ["constructor"], {})).toMatchObject({ blank: 1, wrong: 0 });
   });
 
