@@ -1,0 +1,191 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { type PriceQuote, quotePrice } from "../../core/engine/quote-price";
+import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import { findById } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr, timeOrNow } from "../../core/values";
+import { enrolmentView } from "../views/enrolment-view";
+import { paymentView } from "../views/payment-view";
+import { seatsLeft } from "../views/schedule-view";
+import { bodyId, bodyText } from "./body-values";
+
+const secondsInADay = 86_400;
+const maxMethodLength = 40;
+
+/** "PAY-" and the id spread over base 36, so references look unrelated to each other. */
+export function paymentRef(paymentId: number): string {
+  return `PAY-${(paymentId * 17 + 100_000).toString(36).toUpperCase()}`;
+}
+
+/** The coupon code of a body: a text or absent; anything else is refused before pricing. */
+function couponOf(server: DemoServer, body: Row): string | null {
+  const coupon = body.coupon;
+  if (coupon === null || coupon === undefined) return null;
+  if (typeof coupon !== "string") {
+    throw fieldError("coupon", server.pickText("Kode kupon harus berupa teks", "Coupon code must be a text"));
+  }
+  return coupon;
+}
+
+function holdsSeatOf(enrolment: Row): boolean {
+  return enrolment.status === "pending" || enrolment.status === "approved";
+}
+
+export function handleMeQuoteExam(server: DemoServer, request: DemoRequest): PriceQuote {
+  const exam = findById(server.exams, requestPathId(request));
+  if (exam?.status !== "published") throw new DemoError(404, "Exam not found");
+  return quotePrice(server, exam, couponOf(server, requestBody(request)));
+}
+
+export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const user = request.user as Row;
+  const userId = requestUserId(request);
+  const session = server.findOr404(
+    server.schedules,
+    bodyId(body.schedule_id),
+    server.pickText("Sesi", "Session"),
+  );
+  const exam = findById(server.exams, session.exam_id);
+  if (exam?.status !== "published" || exam.mode === "practice") {
+    throw new DemoError(
+      422,
+      server.pickText("Ujian ini tidak dapat didaftar", "This exam cannot be enrolled"),
+    );
+  }
+  const now = server.nowUtc();
+  if (timeOrNow(session.ends_at, now).getTime() < now.getTime()) {
+    throw new DemoError(410, server.pickText("Sesi sudah berakhir", "The session has ended"));
+  }
+  const seatHeld = server.enrolments.some(
+    (row) =>
+      String(row.user_id) === String(userId) &&
+      String(row.schedule_id) === String(session.id) &&
+      holdsSeatOf(row),
+  );
+  if (seatHeld) {
+    throw new DemoError(
+      409,
+      server.pickText("Sudah terdaftar di sesi ini", "Already enrolled in this session"),
+    );
+  }
+  if (seatsLeft(server, session) <= 0)
+    throw new DemoError(409, server.pickText("Sesi penuh", "Session is full"));
+  const method =
+    body.method === null || body.method === undefined
+      ? "qris"
+      : bodyText(server, body.method, "method", maxMethodLength);
+  const quote = quotePrice(server, exam, couponOf(server, body));
+
+  let payment: Row | null = null;
+  if (quote.total > 0) {
+    const declined = body.simulate_failure === true;
+    const id = server.nextId();
+    payment = {
+      id,
+      ref: paymentRef(id),
+      user_id: userId,
+      exam_id: exam.id,
+      base_amount: quote.base,
+      discount: quote.discount,
+      tax: quote.tax,
+      amount: quote.total,
+      coupon_code: quote.coupon,
+      method,
+      status: declined ? "failed" : "paid",
+      provider_ref: `MOCK-${id}`,
+      reconciled: false,
+      created_at: server.nowUtc(),
+    };
+    server.payments.push(payment);
+    if (declined) {
+      // The declined payment stays on record, like a real provider's refusal; nothing else changes.
+      throw new DemoError(
+        402,
+        server.pickText(
+          "Pembayaran ditolak oleh penyedia (simulasi)",
+          "Payment declined by the provider (simulated)",
+        ),
+      );
+    }
+    const coupon =
+      quote.coupon === null ? undefined : server.coupons.find((row) => row.code === quote.coupon);
+    if (coupon) coupon.used_count = intOr(coupon.used_count, 0) + 1;
+  }
+
+  const enrolment: Row = {
+    id: server.nextId(),
+    user_id: userId,
+    schedule_id: session.id,
+    exam_id: session.exam_id,
+    status: "approved",
+    payment_id: payment ? payment.id : null,
+    created_at: server.nowUtc(),
+  };
+  server.enrolments.push(enrolment);
+  const title = String(exam.title ?? "");
+  server.addNotification(
+    server.pickText("Pendaftaran terkonfirmasi", "Enrolment confirmed"),
+    title,
+    userId,
+    null,
+    "email",
+  );
+  server.addNotification(
+    server.pickText("Pendaftaran baru", "New enrolment"),
+    `${String(user.full_name ?? "")} - ${title}`,
+    null,
+    "admin",
+    "push",
+  );
+  return {
+    enrolment: enrolmentView(server, enrolment),
+    payment: payment ? paymentView(payment) : null,
+    quote,
+  };
+}
+
+export function handleMeListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+  return ownRowsNewestFirst(server.enrolments, requestUserId(request)).map((row) =>
+    enrolmentView(server, row),
+  );
+}
+
+export function handleMeCancelEnrolment(server: DemoServer, request: DemoRequest): Row {
+  const userId = requestUserId(request);
+  const enrolment = findById(server.enrolments, requestPathId(request));
+  if (!enrolment || String(enrolment.user_id) !== String(userId))
+    throw new DemoError(404, "Enrolment not found");
+  if (enrolment.status === "cancelled" || enrolment.status === "rejected") {
+    throw new DemoError(409, server.pickText("Sudah ditutup", "Already closed"));
+  }
+  const payment = findById(server.payments, enrolment.payment_id);
+  const session = findById(server.schedules, enrolment.schedule_id);
+  let refunded = false;
+  if (payment?.status === "paid" && session) {
+    const now = server.nowUtc();
+    const secondsAhead = Math.trunc((timeOrNow(session.starts_at, now).getTime() - now.getTime()) / 1000);
+    if (secondsAhead > secondsInADay) {
+      payment.status = "refunded";
+      refunded = true;
+    }
+  }
+  enrolment.status = "cancelled";
+  server.writeAudit(request.user, "enrolment.cancel", String(enrolment.id));
+  return { cancelled: true, refunded };
+}
+
+export function handleMeListPayments(server: DemoServer, request: DemoRequest): Row[] {
+  return ownRowsNewestFirst(server.payments, requestUserId(request)).map((row) => paymentView(row));
+}
+
+/** The caller's rows of a table, the newest (last appended) first. */
+export function ownRowsNewestFirst(table: readonly Row[], userId: number): Row[] {
+  const own: Row[] = [];
+  for (let index = table.length - 1; index >= 0; index -= 1) {
+    const row = table[index];
+    if (row && String(row.user_id) === String(userId)) own.push(row);
+  }
+  return own;
+}

@@ -1,0 +1,52 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import { findById } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { ticketView } from "../views/ticket-view";
+import { bodyText, maxFreeTextLength, maxSubjectLength } from "./body-values";
+import { ownRowsNewestFirst } from "./enrolments";
+
+export function handleMeListTickets(server: DemoServer, request: DemoRequest): Row[] {
+  return ownRowsNewestFirst(server.tickets, requestUserId(request)).map((row) => ticketView(row));
+}
+
+export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const subject = bodyText(server, body.subject, "subject", maxSubjectLength).trim();
+  if (subject.length < 3) {
+    throw fieldError("subject", server.pickText("Subjek terlalu pendek", "Subject is too short"));
+  }
+  const text = bodyText(server, body.text, "text", maxFreeTextLength);
+  const now = server.nowUtc();
+  const ticket: Row = {
+    id: server.nextId(),
+    user_id: requestUserId(request),
+    subject,
+    status: "open",
+    created_at: now,
+    messages: [{ from_staff: false, text, created_at: now }],
+  };
+  server.tickets.push(ticket);
+  server.addNotification(
+    server.pickText("Tiket bantuan baru", "New support ticket"),
+    subject,
+    null,
+    "admin",
+    "push",
+  );
+  return ticketView(ticket);
+}
+
+/** A follow-up from the candidate reopens the ticket, also one that staff had closed. */
+export function handleMeAddTicketMessage(server: DemoServer, request: DemoRequest): Row {
+  const ticket = findById(server.tickets, requestPathId(request));
+  if (!ticket || String(ticket.user_id) !== String(requestUserId(request))) {
+    throw new DemoError(404, "Ticket not found");
+  }
+  const text = bodyText(server, requestBody(request).text, "text", maxFreeTextLength);
+  const messages = Array.isArray(ticket.messages) ? ticket.messages : [];
+  ticket.messages = [...messages, { from_staff: false, text, created_at: server.nowUtc() }];
+  ticket.status = "open";
+  return ticketView(ticket);
+}
