@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import { attemptResultView } from "./attempt-result-view";
 import { auditEntryView } from "./audit-entry-view";
 import { businessProfileView, chatLinkPrefix } from "./business-profile-view";
 import { categoryListItem, categoryView } from "./category-view";
@@ -196,6 +197,13 @@ describe("key order of every view", () => {
     ["public FAQ item", () => faqItemView({ id: 1, position: 2 }), ["id", "question", "answer"]],
     ["staff FAQ entry", () => faqEntryView({ id: 1 }), ["id", "question", "answer", "position"]],
     ["device", () => deviceView({ id: 1, user_id: 1, revoked: false }), ["id", "name", "ip", "created_at"]],
+    [
+      "attempt result",
+      () => attemptResultView(server, server.attempts[0]!),
+      "id user_id exam_id schedule_id status practice started_at deadline submitted_at score max_score pct passed violations flagged paused auto_reason set_no candidate exam".split(
+        " ",
+      ),
+    ],
     ["audit entry", () => auditEntryView({ id: 1 }), "id user_id user action target detail at".split(" ")],
     [
       "coupon",
@@ -374,6 +382,16 @@ describe("joined names of the staff lists", () => {
       "incident through its attempt",
       () => incidentListItem(server, { attempt_id: "60" }),
       ["Ana Putri", "Algebra"],
+    ],
+    [
+      "attempt result",
+      () => attemptResultView(server, { user_id: "1", exam_id: 10 }),
+      ["Ana Putri", "Algebra"],
+    ],
+    [
+      "attempt result of removed rows",
+      () => attemptResultView(server, { user_id: 9, exam_id: 99 }),
+      [null, null],
     ],
     ["incident of removed rows", () => incidentListItem(server, { attempt_id: 61 }), [null, null]],
     ["incident without attempt", () => incidentListItem(server, { attempt_id: 404 }), [null, null]],
