@@ -1,5 +1,4 @@
 import type { DemoServer } from "../core/server";
-import type { DemoHandler, DemoRequest } from "../core/types";
 import {
   handleAuthChangePassword,
   handleAuthExportAccount,
@@ -18,16 +17,14 @@ import {
   handleAuthResetPassword,
   handleAuthVerifyOtp,
 } from "./auth/session-handlers";
+import { handlerBinder } from "./shared/bind-handler";
 
 // Account creation elsewhere (staff, candidates) shares the one clash rule of registration.
 export { findUserByLogin, isEmailOrUsernameTaken } from "./auth/login-names";
 
 /** Sign-in and account routes: the first six need no sign-in, the rest any signed-in role. */
 export function registerAuthRoutes(server: DemoServer): void {
-  const bind =
-    (handler: (server: DemoServer, request: DemoRequest) => unknown): DemoHandler =>
-    (request) =>
-      handler(server, request);
+  const bind = handlerBinder(server);
   const open = { isPublic: true };
   server.routePost("/auth/register", bind(handleAuthRegister), open);
   server.routePost("/auth/login", bind(handleAuthLogin), open);
