@@ -35,28 +35,28 @@ describe("ids and reseeding", () => {
 describe("dispatch", () => {
   test("the final slash is dropped once; unknown routes name the path", () => {
     const { server } = serverWithUser();
-    server.routeGet("/exams", () => "list", { isPublic: true });
-    expect(server.dispatchRequest("GET", "/api/v1/exams/", {}, undefined, null)).toBe("list");
-    expect(() => server.dispatchRequest("GET", "/api/v1/exams//", {}, undefined, null)).toThrow(
-      new DemoError(404, "Not found: GET /exams/"),
+    server.routeGet("/probe", () => "list", { isPublic: true });
+    expect(server.dispatchRequest("GET", "/api/v1/probe/", {}, undefined, null)).toBe("list");
+    expect(() => server.dispatchRequest("GET", "/api/v1/probe//", {}, undefined, null)).toThrow(
+      new DemoError(404, "Not found: GET /probe/"),
     );
   });
 
   test("refresh tokens and suspended users name no caller", () => {
     const { server, user } = serverWithUser();
-    server.routeGet("/auth/me", (request) => request.user?.id);
-    expect(server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.access`)).toBe(
+    server.routeGet("/probe/me", (request) => request.user?.id);
+    expect(server.dispatchRequest("GET", "/probe/me", {}, undefined, `Bearer demo.${user.id}.access`)).toBe(
       user.id,
     );
     expect(() =>
-      server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.refresh`),
+      server.dispatchRequest("GET", "/probe/me", {}, undefined, `Bearer demo.${user.id}.refresh`),
     ).toThrow("Not authenticated");
     expect(() =>
-      server.dispatchRequest("GET", "/auth/me", {}, undefined, "Bearer demo.99999.access"),
+      server.dispatchRequest("GET", "/probe/me", {}, undefined, "Bearer demo.99999.access"),
     ).toThrow("Not authenticated");
     user.active = false;
     expect(() =>
-      server.dispatchRequest("GET", "/auth/me", {}, undefined, `Bearer demo.${user.id}.access`),
+      server.dispatchRequest("GET", "/probe/me", {}, undefined, `Bearer demo.${user.id}.access`),
     ).toThrow("Not authenticated");
   });
 
@@ -68,9 +68,9 @@ describe("dispatch", () => {
     for (const row of [proctor, admin])
       server.issuedTokens.set(`demo.${row.id}.access`, { userId: row.id, kind: "access" });
     server.permissions.set("proctor", new Set(["proctoring"]));
-    server.routeGet("/admin/exams", () => "ok", { module: "exams" });
+    server.routeGet("/admin/probe", () => "ok", { module: "exams" });
     const call = (id: unknown) => () =>
-      server.dispatchRequest("GET", "/admin/exams", {}, undefined, `Bearer demo.${id}.access`);
+      server.dispatchRequest("GET", "/admin/probe", {}, undefined, `Bearer demo.${id}.access`);
     expect(call(user.id)).toThrow("Staff only");
     expect(call(proctor.id)).toThrow("No access to module 'exams'");
     expect(call(admin.id)()).toBe("ok");
@@ -78,8 +78,8 @@ describe("dispatch", () => {
 
   test("path parameters are percent-decoded; a plus sign stays", () => {
     const { server } = serverWithUser();
-    server.routeGet("/certificates/verify/:code", (request) => request.params, { isPublic: true });
-    expect(server.dispatchRequest("GET", "/certificates/verify/a%20b+c", {}, undefined, null)).toEqual([
+    server.routeGet("/probe/verify/:code", (request) => request.params, { isPublic: true });
+    expect(server.dispatchRequest("GET", "/probe/verify/a%20b+c", {}, undefined, null)).toEqual([
       "a b+c",
     ]);
   });
