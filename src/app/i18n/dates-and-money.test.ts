@@ -1,0 +1,102 @@
+import { spawnSync } from "node:child_process";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, describe, expect, it } from "vitest";
+import { setCurrentCurrency, setCurrentLanguageCode } from "./app-locale";
+import { formatDateOrDash, parseDate } from "./dates";
+import { formatMoney } from "./money";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+afterEach(() => {
+  setCurrentLanguageCode("id");
+  setCurrentCurrency("IDR");
+});
+
+// Worker threads keep the zone they started with, so the zones are tried in a child
+// process, whose main thread follows changes of TZ.
+function formatInZones(zones: string[]): unknown {
+  const script = `
+    const { parseDate, formatDateTime } = await import(${JSON.stringify(`${here}/dates.ts`)});
+    const { setCurrentLanguageCode } = await import(${JSON.stringify(`${here}/app-locale.ts`)});
+    const rows = [];
+    for (const zone of ${JSON.stringify(zones)}) {
+      process.env.TZ = zone;
+      const utc = parseDate("2026-05-05T15:07:00Z");
+      const device = new Date(Date.UTC(2026, 4, 5, 15, 7));
+      setCurrentLanguageCode("en");
+      const english = formatDateTime(utc);
+      const local = formatDateTime(device);
+      setCurrentLanguageCode("id");
+      rows.push({ zone, offsetHours: -device.getTimezoneOffset() / 60, english, indonesian: formatDateTime(utc), local });
+    }
+    console.log(JSON.stringify(rows));`;
+  const child = spawnSync(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script], {
+    encoding: "utf8",
+  });
+  if (child.status !== 0) throw new Error(child.stderr);
+  return JSON.parse(child.stdout);
+}
+
+describe("formatDateTime", () => {
+  it("shows a UTC text in UTC clock time whatever the device's zone, a device time locally", () => {
+    expect(formatInZones(["UTC", "America/Los_Angeles", "Pacific/Kiritimati"])).toEqual([
+      {
+        zone: "UTC",
+        offsetHours: 0,
+        english: "May 5, 2026 3:07 PM",
+        indonesian: "5 Mei 2026 15:07",
+        local: "May 5, 2026 3:07 PM",
+      },
+      {
+        zone: "America/Los_Angeles",
+        offsetHours: -7,
+        english: "May 5, 2026 3:07 PM",
+        indonesian: "5 Mei 2026 15:07",
+        local: "May 5, 2026 8:07 AM",
+      },
+      {
+        zone: "Pacific/Kiritimati",
+        offsetHours: 14,
+        english: "May 5, 2026 3:07 PM",
+        indonesian: "5 Mei 2026 15:07",
+        local: "May 6, 2026 5:07 AM",
+      },
+    ]);
+  });
+
+  it("reads an offset as an instant and shows it in UTC", () => {
+    expect(formatDateOrDash("2026-05-05T22:07:00+07:00")).toBe("5 Mei 2026 15:07");
+  });
+
+  it("writes any language but English in the Indonesian pattern", () => {
+    setCurrentLanguageCode("fr");
+    expect(formatDateOrDash("2026-12-01T00:05:00Z")).toBe("1 Des 2026 00:05");
+  });
+});
+
+describe("parseDate and formatDateOrDash", () => {
+  it.each([null, undefined, "", "   ", "yesterday", "2026-13-40T10:00:00Z"])("%j gives a dash", (text) => {
+    expect(parseDate(text)).toBeNull();
+    expect(formatDateOrDash(text)).toBe("-");
+  });
+});
+
+describe("formatMoney", () => {
+  it.each<[string, number, string]>([
+    ["USD", 1234.5, "$1,234.50"],
+    ["USD", -5, "-$5.00"],
+    ["USD", 0, "$0.00"],
+    ["usd", 19.999, "$20.00"],
+    ["IDR", 1250000, "Rp1.250.000"],
+    ["IDR", -15000, "-Rp15.000"],
+    ["IDR", 0, "Rp0"],
+    ["IDR", 999.5, "Rp1.000"],
+    ["IDR", -2.5, "-Rp3"],
+    ["IDR", -0.4, "Rp0"],
+    ["EUR", 1500, "Rp1.500"],
+  ])("%s %d gives %s", (currency, amount, expected) => {
+    setCurrentCurrency(currency);
+    expect(formatMoney(amount)).toBe(expected);
+  });
+});

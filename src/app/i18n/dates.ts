@@ -1,0 +1,35 @@
+import { UTCDate } from "@date-fns/utc";
+import { format, isValid, parseISO } from "date-fns";
+import { enUS, id } from "date-fns/locale";
+import { isEnglish } from "./app-locale";
+
+// An offset or "Z" at the end of the time: such a text names an instant, which is then
+// shown in UTC clock time, as the server wrote it. A text without one is local time.
+const zoneDesignator = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+const hasTime = /\d[T ]\d/;
+
+/** A date-time from an ISO-8601 text; null when absent, empty or no valid date-time. */
+export function parseDate(text: string | null | undefined): Date | null {
+  if (text == null) return null;
+  const trimmed = text.trim();
+  if (trimmed === "") return null;
+  const parsed = parseISO(trimmed);
+  if (!isValid(parsed)) return null;
+  return hasTime.test(trimmed) && zoneDesignator.test(trimmed) ? new UTCDate(parsed.getTime()) : parsed;
+}
+
+/**
+ * "May 5, 2026 3:07 PM" in English, "5 Mei 2026 15:07" in Indonesian. The value is shown in
+ * its own clock: a UTC value (from `parseDate` of a UTC text) in UTC, a local one locally,
+ * never shifted to the device's zone.
+ */
+export function formatDateTime(dateTime: Date): string {
+  return isEnglish()
+    ? format(dateTime, "MMM d, yyyy h:mm a", { locale: enUS })
+    : format(dateTime, "d MMM yyyy HH:mm", { locale: id });
+}
+
+export function formatDateOrDash(text: string | null | undefined): string {
+  const parsed = parseDate(text);
+  return parsed ? formatDateTime(parsed) : "-";
+}
