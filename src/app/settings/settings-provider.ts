@@ -1,0 +1,93 @@
+import { atom, type Getter, type PrimitiveAtom, type Setter, useSetAtom } from "jotai";
+import { selectAtom } from "jotai/utils";
+import { useMemo } from "react";
+import { dataEpochProvider } from "../api/data-epoch";
+import type { PreferenceStore } from "../platform/preference-store";
+import { applyLanguage } from "./apply-language";
+import { prefsProvider } from "./prefs-provider";
+import { loadSettings, prefKeys, type SettingsState } from "./settings-state";
+
+/**
+ * Owns `SettingsState`: every change writes the one preference concerned (started, not
+ * awaited, so the state never waits for the store) and then replaces the state.
+ */
+export class SettingsController {
+  constructor(
+    private readonly get: Getter,
+    private readonly set: Setter,
+    private readonly prefs: PreferenceStore,
+    private readonly cell: PrimitiveAtom<SettingsState>,
+  ) {}
+
+  get state(): SettingsState {
+    return this.get(this.cell);
+  }
+
+  setLanguage(code: string): void {
+    if (code === this.state.languageCode) return;
+    void this.prefs.setString(prefKeys.language, code);
+    this.set(this.cell, this.state.copyWith({ languageCode: code }));
+    applyLanguage(code, () => this.set(dataEpochProvider, (epoch) => epoch + 1));
+  }
+
+  setDarkMode(value: boolean): void {
+    void this.prefs.setBool(prefKeys.darkMode, value);
+    this.set(this.cell, this.state.copyWith({ darkMode: value }));
+  }
+
+  markOnboarded(): void {
+    void this.prefs.setBool(prefKeys.onboarded, true);
+    this.set(this.cell, this.state.copyWith({ onboarded: true }));
+  }
+
+  markTourDone(): void {
+    void this.prefs.setBool(prefKeys.tourDone, true);
+    this.set(this.cell, this.state.copyWith({ tourDone: true }));
+  }
+}
+
+// Created on the first read, once per store: loads the preferences and applies the stored
+// language without a bump, so the demo data set matches before any screen asks for data.
+const settingsCellProvider = atom((get) => {
+  const initial = loadSettings(get(prefsProvider));
+  applyLanguage(initial.languageCode);
+  return atom(initial);
+});
+
+/** An operation on the settings controller; run it with the setter of `settingsProvider`. */
+export type SettingsCommand = { run(controller: SettingsController): void };
+
+/** Read for `SettingsState`; write a `SettingsCommand` to change it. */
+export const settingsProvider = atom(
+  (get) => get(get(settingsCellProvider)),
+  (get, set, command: SettingsCommand) => {
+    command.run(new SettingsController(get, set, get(prefsProvider), get(settingsCellProvider)));
+  },
+);
+
+/** The language code alone, for readers that must not rebuild on other settings changes. */
+export const settingsLanguageProvider = selectAtom(settingsProvider, (settings) => settings.languageCode);
+
+/** The onboarding flag alone, for the router's refresh. */
+export const settingsOnboardedProvider = selectAtom(settingsProvider, (settings) => settings.onboarded);
+
+export interface SettingsOperations {
+  setLanguage(code: string): void;
+  setDarkMode(value: boolean): void;
+  markOnboarded(): void;
+  markTourDone(): void;
+}
+
+/** The controller's operations for a view; each returns at once. */
+export function useSettingsController(): SettingsOperations {
+  const dispatch = useSetAtom(settingsProvider);
+  return useMemo(
+    () => ({
+      setLanguage: (code) => dispatch({ run: (controller) => controller.setLanguage(code) }),
+      setDarkMode: (value) => dispatch({ run: (controller) => controller.setDarkMode(value) }),
+      markOnboarded: () => dispatch({ run: (controller) => controller.markOnboarded() }),
+      markTourDone: () => dispatch({ run: (controller) => controller.markTourDone() }),
+    }),
+    [dispatch],
+  );
+}
