@@ -1,0 +1,49 @@
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { describe, expect, it } from "vitest";
+import { type ShowSnack, SnackHost, useShowSnack } from "./snack";
+
+const theme = createTheme({ palette: { error: { main: "#b00020" } } });
+
+function renderHost() {
+  let show: ShowSnack = () => {};
+  function Caller() {
+    show = useShowSnack();
+    return null;
+  }
+  render(
+    <Provider store={createStore()}>
+      <ThemeProvider theme={theme}>
+        <Caller />
+        <SnackHost />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return (message: string, options?: { error?: boolean }) => act(() => show(message, options));
+}
+
+describe("showSnack", () => {
+  it("replaces the message on screen instead of queueing", async () => {
+    const show = renderHost();
+    show("Saved");
+    expect(await screen.findByText("Saved")).toBeTruthy();
+    show("Deleted");
+    show("Copied to clipboard");
+    expect(await screen.findByText("Copied to clipboard")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
+    expect(screen.queryByText("Deleted")).toBeNull();
+  });
+
+  it("paints an error in the theme's error colour and a success in the ordinary one", async () => {
+    const show = renderHost();
+    show("Request failed (500)", { error: true });
+    const error = await screen.findByText("Request failed (500)");
+    const errorBox = error.closest(".MuiSnackbarContent-root") as HTMLElement;
+    expect(getComputedStyle(errorBox).backgroundColor).toMatch(/#b00020|rgb\(176, 0, 32\)/i);
+    show("Saved");
+    const saved = await screen.findByText("Saved");
+    const savedBox = saved.closest(".MuiSnackbarContent-root") as HTMLElement;
+    expect(getComputedStyle(savedBox).backgroundColor).not.toMatch(/#b00020|rgb\(176, 0, 32\)/i);
+  });
+});
