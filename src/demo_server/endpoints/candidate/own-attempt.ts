@@ -1,4 +1,5 @@
 import { DemoError } from "../../core/demo-error";
+import { deadlineGraceMs } from "../../core/engine/deadline-sweep";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { requestPathId, requestUserId } from "../../core/request";
 import { findById } from "../../core/rows";
@@ -6,9 +7,6 @@ import type { DemoServer } from "../../core/server";
 import type { DemoRequest, Row } from "../../core/types";
 import { timeOrNow } from "../../core/values";
 import { examGone } from "./body-values";
-
-/** Grace after the deadline for an answer already on its way when the clock ran out. */
-export const deadlineAllowanceMs = 5_000;
 
 /** The caller's attempt of the path id; another candidate's attempt is as unknown as a missing one. */
 export function findOwnAttempt(server: DemoServer, request: DemoRequest): Row {
@@ -25,10 +23,10 @@ export function examOfAttempt(server: DemoServer, attempt: Row): Row {
   return exam;
 }
 
-/** Whether a running attempt's time, with the allowance, has run out. */
+/** Whether a running attempt's time has run out, past the grace for an answer already on its way. */
 export function isTimeUp(server: DemoServer, attempt: Row): boolean {
   const now = server.nowUtc();
-  return now.getTime() > timeOrNow(attempt.deadline, now).getTime() + deadlineAllowanceMs;
+  return now.getTime() > timeOrNow(attempt.deadline, now).getTime() + deadlineGraceMs;
 }
 
 export function timeUpReason(server: DemoServer): string {
