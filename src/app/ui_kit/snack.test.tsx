@@ -6,12 +6,14 @@ import { type ShowSnack, SnackHost, useShowSnack } from "./snack";
 
 const theme = createTheme({ palette: { error: { main: "#b00020" } } });
 
+const caller: { show: ShowSnack } = { show: () => {} };
+
+function Caller() {
+  caller.show = useShowSnack();
+  return null;
+}
+
 function renderHost() {
-  let show: ShowSnack = () => {};
-  function Caller() {
-    show = useShowSnack();
-    return null;
-  }
   render(
     <Provider store={createStore()}>
       <ThemeProvider theme={theme}>
@@ -20,7 +22,7 @@ function renderHost() {
       </ThemeProvider>
     </Provider>,
   );
-  return (message: string, options?: { error?: boolean }) => act(() => show(message, options));
+  return (message: string, options?: { error?: boolean }) => act(() => caller.show(message, options));
 }
 
 describe("showSnack", () => {
