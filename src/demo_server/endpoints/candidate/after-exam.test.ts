@@ -87,7 +87,7 @@ describe("tickets", () => {
       body: "Cannot pay",
     });
     world.ok("POST", "/me/tickets", { subject: "abc" });
-    expect((world.server.tickets[1]?.messages as Row[])[0]?.text).toBe("");
+    expect(world.server.tickets[1]?.messages).toEqual([expect.objectContaining({ text: "" })]);
     const list = world.ok("GET", "/me/tickets") as unknown as Row[];
     expect(list.map((row) => row.subject)).toEqual(["abc", "Cannot pay"]);
   });
