@@ -38,6 +38,7 @@ describe("judgeAnswer", () => {
     ["tf right", tf, 0, right],
     ["tf wrong", tf, 1, wrong],
     ["tf blank", tf, null, blank],
+    ["tf truth value as text", tf, "true", wrong],
     // multi: a list, order and repetitions aside, same length
     ["multi right", multi, [0, 2], right],
     ["multi right in another order", multi, [2, 0], right],
@@ -46,6 +47,8 @@ describe("judgeAnswer", () => {
     ["multi subset", multi, [0], wrong],
     ["multi superset", multi, [0, 1, 2], wrong],
     ["multi no list", multi, "0,2", wrong],
+    ["multi items that are no indices", multi, ["x", 2], wrong],
+    ["multi list holding only null is an answer, and wrong", multi, [null], wrong],
     ["multi blank empty list", multi, [], blank],
     ["multi blank null", multi, null, blank],
     // numeric: a real, decimal comma allowed, 0.5 % or 0.01 tolerance
@@ -75,6 +78,7 @@ describe("judgeAnswer", () => {
     ["essay written", essay, "A long answer.", forTutor],
     ["essay blank", essay, "", blank],
     ["essay null", essay, null, blank],
+    ["essay given as a number waits too", essay, 42, forTutor],
     // unknown type
     ["unknown type", unknownType, 1, wrong],
     ["unknown type blank", unknownType, null, blank],
