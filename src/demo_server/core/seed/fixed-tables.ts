@@ -1,0 +1,52 @@
+// Tables the seeding uses whatever the data set's language.
+
+/**
+ * The staff modules each role holds after a seeding. "admin" has no entry (dispatch lets it pass every
+ * module) and "student" none (dispatch refuses it every module). Seeding copies each list into a fresh
+ * set, so edits through the permission endpoints never reach these constants.
+ */
+export const defaultRolePermissions: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    "manager",
+    [
+      "bank",
+      "exams",
+      "schedules",
+      "students",
+      "grading",
+      "proctoring",
+      "results",
+      "certificates",
+      "payments",
+      "content",
+    ],
+  ],
+  ["tutor", ["bank", "exams", "grading", "results"]],
+  ["proctor", ["proctoring", "schedules", "results"]],
+  ["support", ["students", "content", "payments"]],
+]);
+
+/** The twelve staff modules, in the order of the permission matrix's rows. */
+export const allModules: readonly string[] = Object.freeze([
+  "bank",
+  "exams",
+  "schedules",
+  "students",
+  "grading",
+  "proctoring",
+  "results",
+  "certificates",
+  "payments",
+  "content",
+  "users",
+  "settings",
+]);
+
+/** Points of a seeded question by difficulty; an essay is worth `essayPoints` whatever its difficulty. */
+export const difficultyPoints: ReadonlyMap<string, number> = new Map([
+  ["easy", 1.0],
+  ["medium", 2.0],
+  ["hard", 3.0],
+]);
+
+export const essayPoints = 5.0;
