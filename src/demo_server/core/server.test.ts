@@ -18,11 +18,12 @@ describe("ids and reseeding", () => {
     server.reseed("en");
     expect(server.language).toBe("en");
     expect(server.issuedTokens.size).toBe(2);
-    const first = server.lastId;
-    expect(server.nextId()).toBe(first + 1);
+    const seeded = server.lastId;
+    expect(server.nextId()).toBe(seeded + 1);
+    server.reseed("en");
+    expect(server.lastId).toBe(seeded);
     server.reseed("xx");
     expect(server.language).toBe("id");
-    expect(server.lastId).toBe(first);
   });
 
   test("findById matches ids written as text", () => {
