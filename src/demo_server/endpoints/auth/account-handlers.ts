@@ -5,22 +5,17 @@ import type { DemoServer } from "../../core/server";
 import type { DemoRequest, Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { textOf } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
 import { checkedNewPassword, passwordMatches, setPassword } from "./passwords-rule";
 
-/** The caller's own row; every route here needs a signed-in caller, which dispatch guarantees. */
-function caller(request: DemoRequest): Row {
-  if (!request.user) throw new DemoError(401, "Not authenticated");
-  return request.user;
-}
-
 function isCallers(row: Row, user: Row): boolean {
-  return String(row.user_id) === String(user.id);
+  return sameId(row.user_id, user.id);
 }
 
 const editableProfileFields = ["full_name", "phone", "city", "photo_url"] as const;
 
 export function handleAuthChangePassword(server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   const body = requestBody(request);
   if (!passwordMatches(user, body.current_password)) {
     throw new DemoError(401, server.pickText("Kata sandi saat ini salah", "Current password is wrong"));
@@ -31,11 +26,11 @@ export function handleAuthChangePassword(server: DemoServer, request: DemoReques
 }
 
 export function handleAuthGetMe(_server: DemoServer, request: DemoRequest): Row {
-  return userView(caller(request));
+  return userView(callerOf(request));
 }
 
 export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   const body = requestBody(request);
   for (const field of editableProfileFields) {
     const value = Object.hasOwn(body, field) ? body[field] : undefined;
@@ -45,7 +40,7 @@ export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): R
 }
 
 export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   const enabled = requestQueryFlag(request, "enabled");
   user.twofa_enabled = enabled;
   server.writeAudit(user, "auth.2fa", String(enabled));
@@ -53,7 +48,7 @@ export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest)
 }
 
 export function handleAuthRequestDeletion(server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   user.deletion_requested = true;
   server.addNotification(
     server.pickText("Permintaan hapus akun", "Account deletion request"),
@@ -66,7 +61,7 @@ export function handleAuthRequestDeletion(server: DemoServer, request: DemoReque
 }
 
 export function handleAuthListDevices(server: DemoServer, request: DemoRequest): Row[] {
-  const user = caller(request);
+  const user = callerOf(request);
   return server.devices
     .filter((device) => isCallers(device, user) && device.revoked !== true)
     .reverse()
@@ -79,7 +74,7 @@ export function handleAuthListDevices(server: DemoServer, request: DemoRequest):
 }
 
 export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   const device = server.findOr404(server.devices, requestPathId(request), "Device");
   // Another account's device answers exactly like a missing one, so ids reveal nothing.
   if (!isCallers(device, user)) throw new DemoError(404, "Device not found");
@@ -88,7 +83,7 @@ export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest)
 }
 
 export function handleAuthExportAccount(server: DemoServer, request: DemoRequest): Row {
-  const user = caller(request);
+  const user = callerOf(request);
   return {
     profile: userView(user),
     attempts: server.attempts

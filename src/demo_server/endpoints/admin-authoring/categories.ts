@@ -1,0 +1,56 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { requestBody, requestPathId } from "../../core/request";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { textOf } from "../shared/body-text";
+import { callerOf } from "../shared/caller";
+import { categoryListItem, categoryView } from "../views/category-view";
+
+const defaultColor = "#4F46E5";
+
+/** Code and name have no default: a category without them could never be told apart in the console. */
+function requiredText(server: DemoServer, body: Row, field: "code" | "name"): string {
+  const value = body[field];
+  if (value === null || value === undefined) {
+    throw fieldError(
+      field,
+      field === "code"
+        ? server.pickText("Kode wajib diisi", "Code is required")
+        : server.pickText("Nama wajib diisi", "Name is required"),
+    );
+  }
+  return textOf(value);
+}
+
+export function handleAdminListCategories(server: DemoServer): Row[] {
+  return server.categories.map((category) => categoryListItem(server, category));
+}
+
+export function handleAdminCreateCategory(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const code = requiredText(server, body, "code");
+  const name = requiredText(server, body, "name");
+  if (server.categories.some((category) => textOf(category.code) === code)) {
+    throw new DemoError(409, server.pickText("Kode kategori sudah ada", "Category code already exists"));
+  }
+  const category: Row = {
+    id: server.nextId(),
+    code,
+    name,
+    color: body.color === null || body.color === undefined ? defaultColor : textOf(body.color),
+  };
+  server.categories.push(category);
+  server.writeAudit(callerOf(request), "category.create", code);
+  return categoryView(category);
+}
+
+export function handleAdminUpdateCategory(server: DemoServer, request: DemoRequest): Row {
+  const category = server.findOr404(server.categories, requestPathId(request), "Category");
+  const body = requestBody(request);
+  const code = requiredText(server, body, "code");
+  const name = requiredText(server, body, "name");
+  category.code = code;
+  category.name = name;
+  if (body.color !== null && body.color !== undefined) category.color = textOf(body.color);
+  return categoryView(category);
+}

@@ -1,0 +1,72 @@
+import { fieldError } from "../../core/demo-error";
+import type { DemoServer } from "../../core/server";
+import type { Row } from "../../core/types";
+import { doubleOr, intOr } from "../../core/values";
+import { textOf, textOrEmpty } from "../shared/body-text";
+import { asList, asRow } from "../views/view-helpers";
+
+function heldTo(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+/** One section of the body as a section row; its id is drawn only once it passes the checks. */
+export function normaliseSection(server: DemoServer, value: unknown): Row {
+  const element = asRow(value);
+  const name = textOrEmpty(element.name);
+  if (name.trim() === "") {
+    throw fieldError("sections", server.pickText("Nama bagian wajib diisi", "Section name is required"));
+  }
+  const count = intOr(element.count, 0);
+  if (count < 1) {
+    throw fieldError(
+      "sections",
+      server.pickText("Jumlah soal minimal 1", "Question count must be at least 1"),
+    );
+  }
+  return {
+    id: server.nextId(),
+    name,
+    category_id: element.category_id ?? null,
+    qtypes: element.qtypes ?? null,
+    difficulty: element.difficulty ?? null,
+    count,
+  };
+}
+
+export function normaliseSections(server: DemoServer, value: unknown): Row[] {
+  return asList(value).map((element) => normaliseSection(server, element));
+}
+
+/**
+ * Checks an exam body and writes every settable field into the row. All fields are computed first
+ * and written together, so a refused body (a late section, say) leaves the stored exam untouched.
+ */
+export function applyExamFields(server: DemoServer, exam: Row, body: Row): void {
+  const title = textOrEmpty(body.title).trim();
+  if ([...title].length < 3) {
+    throw fieldError("title", server.pickText("Judul terlalu pendek", "Title is too short"));
+  }
+  const unlessFalse = (value: unknown) => value !== false;
+  const fields: Row = {
+    title,
+    category_id: body.category_id ?? null,
+    description: body.description ?? null,
+    duration_min: heldTo(intOr(body.duration_min, 30), 1, 600),
+    pass_pct: doubleOr(body.pass_pct, 60),
+    max_attempts: heldTo(intOr(body.max_attempts, 1), 1, 99),
+    price: doubleOr(body.price, 0),
+    issue_certificate: body.issue_certificate === true,
+    mode: body.mode === null || body.mode === undefined ? "exam" : textOf(body.mode),
+    shuffle_questions: unlessFalse(body.shuffle_questions),
+    shuffle_options: unlessFalse(body.shuffle_options),
+    negative_marking: doubleOr(body.negative_marking, 0),
+    num_sets: heldTo(intOr(body.num_sets, 3), 1, 10),
+    require_fullscreen: unlessFalse(body.require_fullscreen),
+    require_webcam: unlessFalse(body.require_webcam),
+    violation_limit: heldTo(intOr(body.violation_limit, 3), 1, 20),
+    show_explanations: unlessFalse(body.show_explanations),
+    section_timers: body.section_timers === true,
+    sections: normaliseSections(server, body.sections),
+  };
+  Object.assign(exam, fields);
+}

@@ -1,0 +1,120 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { requestBody, requestPathId, requestQueryInt } from "../../core/request";
+import { findById } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr, timeOrNow } from "../../core/values";
+import { textOf } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
+import { removeRows } from "../shared/table-edit";
+import { scheduleListItem, scheduleView, seatsHeld } from "../views/schedule-view";
+
+const defaultCapacity = 30;
+const maxCapacity = 100_000;
+
+function findSession(server: DemoServer, request: DemoRequest): Row {
+  return server.findOr404(server.schedules, requestPathId(request), "Session");
+}
+
+/** The window of a body; refused unless it ends after it starts (absent times both read as now). */
+function windowOf(server: DemoServer, body: Row): { startsAt: Date; endsAt: Date } {
+  const now = server.nowUtc();
+  const startsAt = timeOrNow(body.starts_at, now);
+  const endsAt = timeOrNow(body.ends_at, now);
+  if (endsAt.getTime() <= startsAt.getTime()) {
+    throw fieldError(
+      "ends_at",
+      server.pickText("Selesai harus setelah mulai", "ends_at must be after starts_at"),
+    );
+  }
+  return { startsAt, endsAt };
+}
+
+/** The exam's title for a notification; a session moved to a missing exam still names its id. */
+function examTitle(server: DemoServer, session: Row): string {
+  const exam = findById(server.exams, session.exam_id);
+  return exam ? textOf(exam.title) : `#${textOf(session.exam_id)}`;
+}
+
+export function handleAdminListSchedules(server: DemoServer, request: DemoRequest): Row[] {
+  const examId = requestQueryInt(request, "exam_id");
+  const now = server.nowUtc();
+  const startOf = (session: Row) => timeOrNow(session.starts_at, now).getTime();
+  return server.schedules
+    .filter((session) => examId === null || sameId(session.exam_id, examId))
+    .sort((a, b) => startOf(a) - startOf(b))
+    .map((session) => scheduleListItem(server, session));
+}
+
+export function handleAdminCreateSchedule(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  server.findOr404(server.exams, body.exam_id, server.pickText("Ujian", "Exam"));
+  const { startsAt, endsAt } = windowOf(server, body);
+  const session: Row = {
+    id: server.nextId(),
+    exam_id: intOr(body.exam_id, 0),
+    starts_at: startsAt,
+    ends_at: endsAt,
+    capacity: Math.min(maxCapacity, Math.max(1, intOr(body.capacity, defaultCapacity))),
+    proctor_id: body.proctor_id ?? null,
+  };
+  server.schedules.push(session);
+  server.writeAudit(callerOf(request), "schedule.create", textOf(body.exam_id));
+  return scheduleView(server, session);
+}
+
+export function handleAdminUpdateSchedule(server: DemoServer, request: DemoRequest): Row {
+  const session = findSession(server, request);
+  const body = requestBody(request);
+  const capacity = intOr(body.capacity, defaultCapacity);
+  const held = seatsHeld(server, session);
+  if (capacity < held) {
+    throw new DemoError(
+      422,
+      server.pickText(
+        `Kapasitas tidak boleh di bawah ${held} peserta terdaftar`,
+        `Capacity cannot be lower than the ${held} enrolled candidates`,
+      ),
+    );
+  }
+  const { startsAt, endsAt } = windowOf(server, body);
+  session.exam_id = intOr(body.exam_id, 0);
+  session.starts_at = startsAt;
+  session.ends_at = endsAt;
+  session.capacity = capacity;
+  session.proctor_id = body.proctor_id ?? null;
+  return scheduleView(server, session);
+}
+
+export function handleAdminDeleteSchedule(server: DemoServer, request: DemoRequest): Row {
+  const session = findSession(server, request);
+  const enrolments = server.enrolments.filter((enrolment) => sameId(enrolment.schedule_id, session.id));
+  const title = server.pickText("Sesi dibatalkan", "Session cancelled");
+  const body = examTitle(server, session);
+  for (const enrolment of enrolments) {
+    enrolment.status = "cancelled";
+    server.addNotification(title, body, intOr(enrolment.user_id));
+  }
+  server.writeAudit(callerOf(request), "schedule.delete", textOf(session.id));
+  if (enrolments.length > 0) {
+    // Kept, closed and emptied, so the cancelled enrolments still name their session.
+    session.capacity = 0;
+    session.ends_at = server.nowUtc();
+  } else {
+    removeRows(server.schedules, new Set([session]));
+  }
+  return { deleted: session.id };
+}
+
+export function handleAdminRemindSchedule(server: DemoServer, request: DemoRequest): Row {
+  const session = findSession(server, request);
+  const title = server.pickText("Pengingat sesi", "Session reminder");
+  const body = examTitle(server, session);
+  let reminded = 0;
+  for (const enrolment of server.enrolments) {
+    if (!sameId(enrolment.schedule_id, session.id) || enrolment.status !== "approved") continue;
+    server.addNotification(title, body, intOr(enrolment.user_id), null, "whatsapp");
+    reminded += 1;
+  }
+  return { reminded };
+}
