@@ -270,7 +270,10 @@ describe.each(["id", "en"] as const)("seeding the %s data set", (language) => {
       target: row(server.exams, 1074).title,
       at: ago(3 * hour),
     });
-    expect(server.auditLog[6]?.target).toBe("1121");
+    const featuredMath = server.attempts.find(
+      (attempt) => attempt.user_id === 1006 && attempt.exam_id === 1074,
+    );
+    expect(server.auditLog[6]?.target).toBe(String(featuredMath?.id));
     expect(server.devices.map((device) => [device.user_id, device.ip])).toEqual([
       [1006, "203.0.113.20"],
       [1006, "198.51.100.41"],
@@ -422,6 +425,23 @@ describe("seeding operations", () => {
       0,
     ]);
     expect(seeder.seedAnswer({ type: "multi", answer: [], options: ["a", "b"] }, false)).toEqual([0]);
+  });
+
+  test("an attempt on the practice exam is a practice attempt without being asked", () => {
+    const server = seeded("en");
+    const attempt = new Seeder(server).seedAttempt(
+      row(server.users, 1007),
+      row(server.exams, 1084),
+      null,
+      hour,
+      0.5,
+    );
+    expect([attempt.practice, attempt.status, attempt.passed, attempt.set_no]).toEqual([
+      true,
+      "graded",
+      false,
+      0,
+    ]);
   });
 
   test("a payment is reconciled from three whole days of age", () => {
