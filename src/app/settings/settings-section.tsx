@@ -1,0 +1,94 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import DarkModeOutlinedIcon from "@mui/icons-material/DarkModeOutlined";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import LanguageIcon from "@mui/icons-material/Language";
+import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
+import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
+import {
+  Card,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Switch,
+} from "@mui/material";
+import { useNavigate } from "@tanstack/react-router";
+import { useAtomValue } from "jotai";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+import { LanguagePill } from "./language-pill";
+import { settingsProvider, useSettingsController } from "./settings-provider";
+
+export interface SettingsSectionProps {
+  /** Opens the guided tour of the account's area (it marks the tour done when it closes). */
+  onReplayTour: () => void;
+}
+
+/** The settings card of both account tabs: dark mode, language, security, tour, about. */
+export function SettingsSection({ onReplayTour }: SettingsSectionProps) {
+  const language = useLanguage();
+  const settings = useAtomValue(settingsProvider);
+  const { setDarkMode } = useSettingsController();
+  const navigate = useNavigate();
+  const darkLabelId = "settings-dark-mode-label";
+
+  return (
+    <Card>
+      <List disablePadding>
+        <ListItem
+          secondaryAction={
+            <Switch
+              edge="end"
+              checked={settings.darkMode}
+              onChange={(event) => setDarkMode(event.target.checked)}
+              slotProps={{ input: { "aria-labelledby": darkLabelId } }}
+            />
+          }
+        >
+          <ListItemIcon>
+            <DarkModeOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText id={darkLabelId} primary={translate(language, "Dark mode")} />
+        </ListItem>
+        <Divider component="li" />
+        <ListItem sx={{ flexWrap: "wrap", columnGap: 1 }}>
+          <ListItemIcon>
+            <LanguageIcon />
+          </ListItemIcon>
+          {/* The language's own name, never translated, so a user can always find it. */}
+          <ListItemText
+            sx={{ flex: "1 1 160px" }}
+            primary={settings.languageCode === "id" ? "Bahasa Indonesia" : "English"}
+            secondary={translate(language, "Language and sample currency follow this switch in the demo")}
+          />
+          <LanguagePill />
+        </ListItem>
+        <Divider component="li" />
+        <ListItemButton onClick={() => void navigate({ to: "/security" })}>
+          <ListItemIcon>
+            <LockOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={translate(language, "Security")} />
+          <ChevronRightIcon aria-hidden="true" />
+        </ListItemButton>
+        <Divider component="li" />
+        <ListItemButton onClick={onReplayTour}>
+          <ListItemIcon>
+            <TourOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={translate(language, "Replay the guided tour")} />
+        </ListItemButton>
+        <Divider component="li" />
+        <ListItemButton onClick={() => void navigate({ to: "/about" })}>
+          <ListItemIcon>
+            <InfoOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={translate(language, "About us")} />
+          <ChevronRightIcon aria-hidden="true" />
+        </ListItemButton>
+      </List>
+    </Card>
+  );
+}

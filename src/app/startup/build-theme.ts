@@ -1,0 +1,115 @@
+import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
+import { idID, type Localization } from "@mui/material/locale";
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { BusinessProfileModel } from "../models/business-profile";
+import { type ArgbColor, cssAlpha, cssHex, parseHexColor } from "../ui_kit/colors";
+
+export const themeFallbackSeed: ArgbColor = 0xff4f46e5;
+
+interface FixedColours {
+  page: string;
+  surface: string;
+  divider: string;
+  cardBorder: string;
+  navigationBar: string;
+}
+
+const lightColours: FixedColours = {
+  page: "#F3F6FB",
+  surface: "#FFFFFF",
+  divider: "#E2E8F0",
+  cardBorder: "#E5EAF2",
+  navigationBar: "#FFFFFF",
+};
+
+const darkColours: FixedColours = {
+  page: "#0B1220",
+  surface: "#111B2E",
+  divider: "rgba(255, 255, 255, 0.122)",
+  cardBorder: "rgba(255, 255, 255, 0.102)",
+  navigationBar: "#0F1A2E",
+};
+
+const fontFamily =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+
+/**
+ * The light theme, or the dark one, seeded from the profile's primary colour: the tonal
+ * scheme of that seed gives the roles, the fixed colours and shapes below give the look.
+ * `localization` carries the toolkit's own texts (dialogs, pickers) in the UI language.
+ */
+export function buildTheme(
+  profile: BusinessProfileModel,
+  dark = false,
+  localization: Localization = idID,
+): Theme {
+  const seed = parseHexColor(profile.primaryColor, themeFallbackSeed);
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0);
+  const fixed = dark ? darkColours : lightColours;
+  const role = (argb: number) => cssHex(argb);
+
+  return createTheme(
+    {
+      palette: {
+        mode: dark ? "dark" : "light",
+        primary: { main: role(scheme.primary), contrastText: role(scheme.onPrimary) },
+        secondary: { main: role(scheme.secondary), contrastText: role(scheme.onSecondary) },
+        error: { main: role(scheme.error), contrastText: role(scheme.onError) },
+        background: { default: fixed.page, paper: fixed.surface },
+        text: { primary: role(scheme.onSurface), secondary: role(scheme.onSurfaceVariant) },
+        divider: fixed.divider,
+      },
+      shape: { borderRadius: 12 },
+      typography: { fontFamily, button: { textTransform: "none", fontWeight: 600 } },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: "inherit" },
+          styleOverrides: {
+            root: {
+              backgroundColor: fixed.page,
+              backgroundImage: "none",
+              color: role(scheme.onSurface),
+              boxShadow: "none",
+              "& .MuiToolbar-root .MuiTypography-root": { fontSize: 19, fontWeight: 800 },
+            },
+          },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              backgroundColor: fixed.surface,
+              backgroundImage: "none",
+              margin: 0,
+              borderRadius: 16,
+              border: `1px solid ${fixed.cardBorder}`,
+            },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: "outlined" } },
+        MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiButton: {
+          styleOverrides: {
+            contained: { minWidth: 48, minHeight: 46, borderRadius: 12, boxShadow: "none" },
+            outlined: { minWidth: 48, minHeight: 44, borderRadius: 12 },
+          },
+        },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { height: 66, backgroundColor: fixed.navigationBar } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              "& .MuiSvgIcon-root": { padding: "4px 20px", borderRadius: 16, boxSizing: "content-box" },
+              "&.Mui-selected .MuiSvgIcon-root": { backgroundColor: cssAlpha(seed, 0.14) },
+            },
+            label: { fontSize: 11.5, fontWeight: 600, "&.Mui-selected": { fontSize: 11.5 } },
+          },
+        },
+        MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiChip: { styleOverrides: { root: { borderRadius: 99 } } },
+      },
+    },
+    localization,
+  );
+}

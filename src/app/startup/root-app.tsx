@@ -1,0 +1,67 @@
+import { Box, CssBaseline } from "@mui/material";
+import { enUS, idID } from "@mui/material/locale";
+import { ThemeProvider } from "@mui/material/styles";
+import { RouterProvider } from "@tanstack/react-router";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactElement, type ReactNode, useEffect, useMemo } from "react";
+import { businessProfileProvider } from "../api/business-profile-provider";
+import { LanguageScope } from "../i18n/language-scope";
+import { routerProvider } from "../router/app-router";
+import { settingsProvider } from "../settings/settings-provider";
+import { SnackHost } from "../ui_kit/snack";
+import { buildTheme } from "./build-theme";
+import { DemoRibbon } from "./demo-ribbon";
+
+/** The supported UI languages, first the one that an unknown code falls back to. */
+const supportedLanguages = ["id", "en"] as const;
+
+function resolvedLanguage(code: string): (typeof supportedLanguages)[number] {
+  return code === "en" ? "en" : "id";
+}
+
+/** What stands around every routed page: the language scope over the demo ribbon. */
+export function buildRootChild(languageCode: string, child?: ReactNode): ReactElement {
+  return (
+    <LanguageScope languageCode={languageCode}>
+      <DemoRibbon>{child ?? <Box />}</DemoRibbon>
+    </LanguageScope>
+  );
+}
+
+/** `buildRootChild` with the settings language; the router wraps every page in it. */
+export function RootChild({ children }: { children: ReactNode }) {
+  const { languageCode } = useAtomValue(settingsProvider);
+  return buildRootChild(languageCode, children);
+}
+
+/**
+ * The root view: the settings give the language and theme mode, the business profile the
+ * title and the seed colour, the router the pages.
+ */
+export function RootApp() {
+  const settings = useAtomValue(settingsProvider);
+  const profile = useAtomValue(businessProfileProvider);
+  const router = routerProvider(useStore());
+  const language = resolvedLanguage(settings.languageCode);
+
+  // Dark only when the setting says so: the device's own dark mode is never followed.
+  const theme = useMemo(
+    () => buildTheme(profile, settings.darkMode, language === "en" ? enUS : idID),
+    [profile, settings.darkMode, language],
+  );
+
+  useEffect(() => {
+    document.title = profile.name;
+  }, [profile.name]);
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterProvider router={router} InnerWrap={RootChild} />
+      <SnackHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,30 @@
+import { createStore, Provider } from "jotai";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { lockPortrait } from "../platform/orientation";
+import { openPreferenceStore } from "../platform/preference-store";
+import { prefsProvider } from "../settings/prefs-provider";
+import { RootApp } from "./root-app";
+
+// Some browsers never settle the lock request; the start must not wait on it for long.
+const orientationWait = 800;
+
+/**
+ * Starts the application, each step awaited before the next: the portrait lock, the
+ * preference store, the provider store with the opened preferences, then the root view.
+ * Settings, demo server, profile, router and session start on first use by the root view.
+ * The date-format data of both locales is bundled with the formatting code: nothing to load.
+ */
+export async function startApp(container: HTMLElement): Promise<void> {
+  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, orientationWait))]);
+  const prefs = await openPreferenceStore();
+  const store = createStore();
+  store.set(prefsProvider, prefs);
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={store}>
+        <RootApp />
+      </Provider>
+    </StrictMode>,
+  );
+}
