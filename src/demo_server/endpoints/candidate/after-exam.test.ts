@@ -96,7 +96,7 @@ describe("tickets", () => {
     ["en", { subject: " ab " }, "subject", "Subject is too short"],
     ["id", {}, "subject", "Subjek terlalu pendek"],
     ["en", { subject: { text: "Help me" } }, "subject", "Must be a text"],
-    ["en", { subject: "x".repeat(201) }, "subject", "At most 200 characters"],
+    ["en", { subject: ` ${"x".repeat(201)} ` }, "subject", "At most 200 characters"],
     ["id", { subject: "Help", text: ["a"] }, "text", "Harus berupa teks"],
   ] as const)("%s: %j is refused", (language, body, field, message) => {
     const world = candidateWorld(language);

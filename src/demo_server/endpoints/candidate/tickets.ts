@@ -4,7 +4,7 @@ import { findById } from "../../core/rows";
 import type { DemoServer } from "../../core/server";
 import type { DemoRequest, Row } from "../../core/types";
 import { ticketView } from "../views/ticket-view";
-import { bodyText, maxFreeTextLength, maxSubjectLength } from "./body-values";
+import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "./body-values";
 import { ownRowsNewestFirst } from "./enrolments";
 
 export function handleMeListTickets(server: DemoServer, request: DemoRequest): Row[] {
@@ -13,10 +13,11 @@ export function handleMeListTickets(server: DemoServer, request: DemoRequest): R
 
 export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): Row {
   const body = requestBody(request);
-  const subject = bodyText(server, body.subject, "subject", maxSubjectLength).trim();
+  const subject = bodyText(server, body.subject, "subject", maxFreeTextLength).trim();
   if (subject.length < 3) {
     throw fieldError("subject", server.pickText("Subjek terlalu pendek", "Subject is too short"));
   }
+  if (subject.length > maxSubjectLength) throw tooLong(server, "subject", maxSubjectLength);
   const text = bodyText(server, body.text, "text", maxFreeTextLength);
   const now = server.nowUtc();
   const ticket: Row = {
