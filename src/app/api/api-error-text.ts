@@ -1,0 +1,47 @@
+import { isAxiosError } from "axios";
+import { translate } from "../i18n/translate";
+
+// Codes of a request that never reached the server: a refused or failed connection, or the
+// connect time-out. A receive time-out (ETIMEDOUT) is not among them: it reads "network".
+const connectionCodes = new Set([
+  "ECONNABORTED",
+  "ECONNREFUSED",
+  "ERR_NETWORK",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "EHOSTUNREACH",
+  "ENETUNREACH",
+]);
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function textForm(value: unknown): string {
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+/** The first validation item as "field: message", or null when the list holds no such item. */
+function validationText(detail: unknown): string | null {
+  if (!Array.isArray(detail) || detail.length === 0) return null;
+  const first: unknown = detail[0];
+  if (!isMap(first) || first.msg === null || first.msg === undefined) return null;
+  const loc = first.loc;
+  const prefix = Array.isArray(loc) && loc.length > 0 ? `${textForm(loc[loc.length - 1])}: ` : "";
+  return prefix + textForm(first.msg);
+}
+
+/** The one message shown for a failed API call, whatever was thrown. */
+export function apiErrorText(error: unknown): string {
+  if (!isAxiosError(error)) return error instanceof Error ? error.message || error.name : String(error);
+  const body: unknown = error.response?.data;
+  if (isMap(body) && body.detail !== null && body.detail !== undefined) {
+    if (typeof body.detail === "string") return body.detail;
+    const text = validationText(body.detail);
+    if (text !== null) return text;
+  }
+  if (error.code !== undefined && connectionCodes.has(error.code)) {
+    return translate(null, "Cannot reach the server. Check your connection.");
+  }
+  return `${translate(null, "Request failed")} (${error.response ? error.response.status : "network"})`;
+}
