@@ -94,9 +94,9 @@ describe("question import", () => {
   test("error texts are cut to 120 characters and follow the data set", () => {
     const { run } = importing("id");
     const code = "c".repeat(200);
-    const [error] = run(`${code},mcq,easy,Text,a|b,1,1,`).errors;
-    expect(error?.error).toHaveLength(120);
-    expect(error?.error.startsWith(`kategori ${code.slice(0, 10)}`)).toBe(true);
+    const text = String(run(`${code},mcq,easy,Text,a|b,1,1,`).errors[0]?.error);
+    expect(text).toHaveLength(120);
+    expect(text.startsWith(`kategori ${code.slice(0, 10)}`)).toBe(true);
   });
 
   test("quoted cells with commas, quotes and line breaks; CRLF and CR line ends", () => {
