@@ -1,0 +1,90 @@
+import { requestQueryInt } from "../../core/request";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { doubleOr, round1, roundCents, timeOrNow } from "../../core/values";
+
+const dayMs = 86_400_000;
+const defaultDays = 7;
+const maxDays = 365;
+
+/** The key figures of one window, in the order the overview sends them. */
+export interface KpiBlock {
+  attempts: number;
+  graded: number;
+  pass_rate: number;
+  avg_pct: number;
+  flagged: number;
+  pending_grading: number;
+  revenue: number;
+  active_candidates: number;
+}
+
+const kpiKeys = [
+  "attempts",
+  "graded",
+  "pass_rate",
+  "avg_pct",
+  "flagged",
+  "pending_grading",
+  "revenue",
+  "active_candidates",
+] as const satisfies readonly (keyof KpiBlock)[];
+
+/** A window of time [from, to): the start counts, the end does not. */
+export interface TimeWindow {
+  from: number;
+  to: number;
+}
+
+function inWindow(window: TimeWindow, value: unknown, now: Date): boolean {
+  const t = timeOrNow(value, now).getTime();
+  return window.from <= t && t < window.to;
+}
+
+/** The overview's figures of official attempts started, and payments settled, within the window. */
+export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
+  const now = server.nowUtc();
+  const attempts = server.attempts.filter(
+    (attempt) => attempt.practice !== true && inWindow(window, attempt.started_at, now),
+  );
+  const graded = attempts.filter((attempt) => attempt.status === "graded");
+  const passed = graded.filter((attempt) => attempt.passed === true).length;
+  const pctSum = graded.reduce((sum, attempt) => sum + doubleOr(attempt.pct), 0);
+  const revenue = server.payments
+    .filter((payment) => payment.status === "paid" && inWindow(window, payment.created_at, now))
+    .reduce((sum, payment) => sum + doubleOr(payment.amount), 0);
+  return {
+    attempts: attempts.length,
+    graded: graded.length,
+    pass_rate: graded.length === 0 ? 0 : round1((passed / graded.length) * 100),
+    avg_pct: graded.length === 0 ? 0 : round1(pctSum / graded.length),
+    flagged: attempts.filter((attempt) => attempt.flagged === true).length,
+    pending_grading: attempts.filter((attempt) => attempt.status === "pending_grading").length,
+    revenue: roundCents(revenue),
+    active_candidates: new Set(attempts.map((attempt) => String(attempt.user_id))).size,
+  };
+}
+
+/** The change from the previous to the current value in percent, one decimal; from nothing, 100 (or 0 to 0). */
+export function kpiChangePct(current: number, previous: number): number {
+  if (previous === 0) return current === 0 ? 0 : 100;
+  return round1(((current - previous) / previous) * 100);
+}
+
+/** The overview's window length: 7 days unless a number is given, kept within one day and a year. */
+export function overviewDays(request: DemoRequest): number {
+  const days = requestQueryInt(request, "days") ?? defaultDays;
+  return Math.min(maxDays, Math.max(1, days));
+}
+
+/** The figures of the last `days` days beside those of the same span before them. */
+export function handleAdminGetAnalyticsOverview(server: DemoServer, request: DemoRequest): Row {
+  const days = overviewDays(request);
+  const now = server.nowUtc().getTime();
+  const span = days * dayMs;
+  const current = overviewKpis(server, { from: now - span, to: now });
+  const previous = overviewKpis(server, { from: now - 2 * span, to: now - span });
+  const change: Row = {};
+  for (const key of kpiKeys) change[key] = kpiChangePct(current[key], previous[key]);
+  return { days, current, previous, change_pct: change };
+}

@@ -1,0 +1,47 @@
+import { DemoError } from "../../core/demo-error";
+import { requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import { findById } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr } from "../../core/values";
+import { textOf, textOrEmpty } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
+import { enrolmentListItem, enrolmentView } from "../views/enrolment-view";
+import { newestFirst } from "./staff-values";
+
+const decisions = new Map([
+  ["approve", "approved"],
+  ["reject", "rejected"],
+]);
+
+export function handleAdminListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+  const status = requestQuery(request, "status") ?? "";
+  const scheduleId = requestQueryInt(request, "schedule_id");
+  return newestFirst(server.enrolments)
+    .filter(
+      (row) =>
+        (status === "" || row.status === status) &&
+        (scheduleId === null || sameId(row.schedule_id, scheduleId)),
+    )
+    .map((row) => enrolmentListItem(server, row));
+}
+
+/** Approval or rejection from any status, any number of times; the candidate hears of each. */
+export function handleAdminDecideEnrolment(server: DemoServer, request: DemoRequest): Row {
+  const action = request.params[1] ?? "";
+  const status = decisions.get(action);
+  if (status === undefined) throw new DemoError(404, "Unknown action");
+  const enrolment = findById(server.enrolments, requestPathId(request));
+  if (!enrolment) throw new DemoError(404, "Enrolment not found");
+  enrolment.status = status;
+  const exam = findById(server.exams, enrolment.exam_id);
+  server.addNotification(
+    status === "approved"
+      ? server.pickText("Pendaftaran disetujui", "Enrolment approved")
+      : server.pickText("Pendaftaran ditolak", "Enrolment rejected"),
+    textOrEmpty(exam?.title),
+    intOr(enrolment.user_id),
+  );
+  server.writeAudit(callerOf(request), `enrol.${action}`, textOf(enrolment.id));
+  return enrolmentView(server, enrolment);
+}

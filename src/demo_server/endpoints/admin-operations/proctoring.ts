@@ -1,0 +1,110 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { sweepDeadlines } from "../../core/engine/deadline-sweep";
+import { finalizeAttempt } from "../../core/engine/finalize";
+import { paperQuestionIds } from "../../core/engine/scoring";
+import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr, isoOrEmpty, roundHalfAway, timeOrNow } from "../../core/values";
+import { bodyText } from "../candidate/body-values";
+import { textOf } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
+import { attemptView } from "../views/attempt-view";
+import { asRow, joinedField } from "../views/view-helpers";
+import { maxStaffTextLength } from "./staff-values";
+
+/** A resumed attempt gets one minute back for the interruption, whatever the pause lasted. */
+const resumeBonusMs = 60_000;
+const minuteMs = 60_000;
+
+function findAttempt(server: DemoServer, request: DemoRequest): Row {
+  return server.findOr404(server.attempts, requestPathId(request), "Attempt");
+}
+
+/** A running attempt as the live monitor shows it. */
+export function liveAttemptRow(server: DemoServer, attempt: Row, now: Date): Row {
+  const questionCount = paperQuestionIds(attempt.paper).length;
+  const answered = Object.keys(asRow(attempt.answers)).length;
+  const leftMs = timeOrNow(attempt.deadline, now).getTime() - now.getTime();
+  return {
+    attempt_id: attempt.id ?? null,
+    candidate: joinedField(server.users, attempt.user_id, "full_name"),
+    exam: joinedField(server.exams, attempt.exam_id, "title"),
+    progress_pct: questionCount === 0 ? 0 : roundHalfAway((answered / questionCount) * 100),
+    minutes_left: leftMs <= 0 ? 0 : Math.trunc(leftMs / minuteMs),
+    violations: attempt.violations ?? null,
+    flagged: attempt.flagged ?? null,
+    paused: attempt.paused ?? null,
+    practice: attempt.practice ?? null,
+  };
+}
+
+/** Running attempts, after the overdue ones have been finalized so the monitor never shows them. */
+export function handleAdminListLiveAttempts(server: DemoServer, _request: DemoRequest): Row[] {
+  sweepDeadlines(server);
+  const now = server.nowUtc();
+  return server.attempts
+    .filter((attempt) => attempt.status === "in_progress")
+    .map((attempt) => liveAttemptRow(server, attempt, now));
+}
+
+export function handleAdminListAttemptEvents(server: DemoServer, request: DemoRequest): Row[] {
+  const attemptId = requestPathId(request);
+  return server.events
+    .filter((event) => sameId(event.attempt_id, attemptId))
+    .map((event) => ({
+      kind: event.kind ?? null,
+      detail: event.detail ?? null,
+      at: isoOrEmpty(event.created_at),
+    }));
+}
+
+/** A proctor's message: an event on the attempt and a push to the candidate, finished attempts too. */
+export function handleAdminWarnAttempt(server: DemoServer, request: DemoRequest): Row {
+  const attempt = findAttempt(server, request);
+  const message = bodyText(server, requestBody(request).message, "message", maxStaffTextLength).trim();
+  if (message === "") {
+    throw fieldError("message", server.pickText("Pesan wajib diisi", "Message is required"));
+  }
+  server.events.push({
+    id: server.nextId(),
+    attempt_id: attempt.id ?? null,
+    kind: "warn",
+    detail: message,
+    created_at: server.nowUtc(),
+  });
+  server.addNotification(
+    server.pickText("Pesan pengawas", "Proctor message"),
+    message,
+    intOr(attempt.user_id),
+  );
+  server.writeAudit(callerOf(request), "proctor.warn", textOf(attempt.id));
+  return { sent: true };
+}
+
+/**
+ * Pauses or resumes a running attempt. The clock keeps running while paused; a resume of a paused
+ * attempt moves the deadline one minute later. A repeated pause or resume is logged all the same.
+ */
+export function handleAdminPauseAttempt(server: DemoServer, request: DemoRequest): Row {
+  const attempt = findAttempt(server, request);
+  if (attempt.status !== "in_progress") {
+    throw new DemoError(409, server.pickText("Ujian tidak sedang berjalan", "Attempt is not running"));
+  }
+  const paused = requestQueryFlag(request, "paused", true);
+  if (!paused && attempt.paused === true) {
+    const deadline = timeOrNow(attempt.deadline, server.nowUtc());
+    attempt.deadline = new Date(deadline.getTime() + resumeBonusMs);
+  }
+  attempt.paused = paused;
+  server.writeAudit(callerOf(request), paused ? "proctor.pause" : "proctor.resume", textOf(attempt.id));
+  return attemptView(attempt);
+}
+
+/** Ends a running attempt as a submit would; any other attempt keeps its state, and the call is logged either way. */
+export function handleAdminEndAttempt(server: DemoServer, request: DemoRequest): Row {
+  const attempt = findAttempt(server, request);
+  finalizeAttempt(server, attempt, server.pickText("Diakhiri pengawas", "Ended by proctor"));
+  server.writeAudit(callerOf(request), "proctor.end", textOf(attempt.id));
+  return attemptView(attempt);
+}

@@ -1,0 +1,130 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { hashPassword } from "../../core/passwords";
+import { requestBody, requestPathId, requestQuery } from "../../core/request";
+import { userView } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import { demoSettings } from "../../core/settings";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr } from "../../core/values";
+import { isEmailOrUsernameTaken } from "../auth/login-names";
+import { textOf, textOrEmpty } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
+import { attemptView } from "../views/attempt-view";
+import { certificateView } from "../views/certificate-view";
+import { newestFirst, scalarValue } from "./staff-values";
+
+/** The profile fields a staff edit may change; role, e-mail, user name and password stay as they are. */
+const editableFields = ["full_name", "phone", "city", "group", "active", "id_verified", "note"] as const;
+const bulkActions = new Set(["suspend", "activate", "group"]);
+
+function findCandidate(server: DemoServer, request: DemoRequest): Row {
+  return server.findOr404(server.users, requestPathId(request), server.pickText("Peserta", "Candidate"));
+}
+
+export function handleAdminListStudents(server: DemoServer, request: DemoRequest): Row[] {
+  const group = requestQuery(request, "group") ?? "";
+  const active = requestQuery(request, "active");
+  const q = (requestQuery(request, "q") ?? "").toLowerCase();
+  return server.users
+    .filter((user) => {
+      if (user.role !== "student") return false;
+      if (group !== "" && user.group !== group) return false;
+      if (active !== null && textOf(user.active) !== active) return false;
+      if (q === "") return true;
+      return `${textOrEmpty(user.full_name)}${textOrEmpty(user.email)}`.toLowerCase().includes(q);
+    })
+    .map(userView);
+}
+
+export function handleAdminCreateStudent(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const text = (field: string) => textOrEmpty(scalarValue(server, body[field], field));
+  const email = text("email").trim().toLowerCase();
+  if (!email.includes("@")) {
+    throw fieldError("email", server.pickText("Email tidak valid", "Invalid email address"));
+  }
+  // Sign-in trims what is typed, so a user name kept with blanks around it could never be used.
+  const givenUsername = text("username").trim();
+  const username = (givenUsername !== "" ? givenUsername : email.slice(0, email.indexOf("@"))).toLowerCase();
+  const fullName = text("full_name");
+  const sentPassword = text("password");
+  const phone = scalarValue(server, body.phone ?? null, "phone");
+  const group = scalarValue(server, body.group ?? "", "group");
+  const city = scalarValue(server, body.city ?? "", "city");
+  if (isEmailOrUsernameTaken(server, email, username)) {
+    throw new DemoError(
+      409,
+      server.pickText("Email atau nama pengguna sudah ada", "Email or username already exists"),
+    );
+  }
+  // An empty password would let anyone in with an empty field: it counts as none sent.
+  const password = hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultCandidatePassword);
+  const user: Row = {
+    id: server.nextId(),
+    username,
+    email,
+    password,
+    full_name: fullName,
+    phone,
+    role: "student",
+    group,
+    city,
+    photo_url: null,
+    active: true,
+    id_verified: body.id_verified === true,
+    twofa_enabled: false,
+    referral_code: null,
+    created_at: server.nowUtc(),
+    note: "",
+    deletion_requested: false,
+  };
+  server.users.push(user);
+  server.writeAudit(callerOf(request), "student.create", username);
+  return userView(user);
+}
+
+export function handleAdminUpdateStudent(server: DemoServer, request: DemoRequest): Row {
+  const user = findCandidate(server, request);
+  if (user.role !== "student") throw new DemoError(404, "Candidate not found");
+  const body = requestBody(request);
+  const changes: [string, unknown][] = [];
+  for (const field of editableFields) {
+    if (!Object.hasOwn(body, field)) continue;
+    const value = body[field];
+    if (value === null || value === undefined) continue;
+    changes.push([field, scalarValue(server, value, field)]);
+  }
+  for (const [field, value] of changes) user[field] = value;
+  server.writeAudit(callerOf(request), "student.update", textOf(user.id));
+  return userView(user);
+}
+
+export function handleAdminGetStudent(server: DemoServer, request: DemoRequest): Row {
+  const user = findCandidate(server, request);
+  const own = (row: Row) => sameId(row.user_id, user.id);
+  return {
+    ...userView(user),
+    note: user.note ?? null,
+    attempts: newestFirst(server.attempts).filter(own).map(attemptView),
+    certificates: server.certificates.filter(own).map(certificateView),
+  };
+}
+
+export function handleAdminBulkStudents(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const ids: unknown = body.ids ?? [];
+  if (!Array.isArray(ids)) {
+    throw fieldError("ids", server.pickText("Harus berupa daftar", "Must be a list"));
+  }
+  const wanted = new Set(ids.map((id: unknown) => intOr(id)));
+  const action = textOf(body.action);
+  if (!bulkActions.has(action)) throw new DemoError(422, "Unknown action");
+  const value = action === "group" ? scalarValue(server, body.value ?? null, "value") : null;
+  const affected = server.users.filter((user) => user.role === "student" && wanted.has(intOr(user.id, -1)));
+  for (const user of affected) {
+    if (action === "group") user.group = value;
+    else user.active = action === "activate";
+  }
+  server.writeAudit(callerOf(request), "student.bulk", action, String(affected.length));
+  return { affected: affected.length };
+}
