@@ -80,8 +80,6 @@ describe("dispatch", () => {
   test("path parameters are percent-decoded; a plus sign stays", () => {
     const { server } = serverWithUser();
     server.routeGet("/probe/verify/:code", (request) => request.params, { isPublic: true });
-    expect(server.dispatchRequest("GET", "/probe/verify/a%20b+c", {}, undefined, null)).toEqual([
-      "a b+c",
-    ]);
+    expect(server.dispatchRequest("GET", "/probe/verify/a%20b+c", {}, undefined, null)).toEqual(["a b+c"]);
   });
 });
