@@ -9,6 +9,7 @@ import { textOf } from "./shared/body-text";
 import { businessProfileView } from "./views/business-profile-view";
 import { categoryView } from "./views/category-view";
 import { examView } from "./views/exam-view";
+import { faqItemView } from "./views/faq-view";
 import { reviewWithAuthorView } from "./views/review-view";
 import { scheduleView } from "./views/schedule-view";
 
@@ -62,11 +63,7 @@ function handleGetExam(server: DemoServer, request: DemoRequest): Row {
 }
 
 function handleListFaq(server: DemoServer): Row[] {
-  return server.faq.map((item) => ({
-    id: item.id ?? null,
-    question: item.question ?? null,
-    answer: item.answer ?? null,
-  }));
+  return server.faq.map(faqItemView);
 }
 
 function handleVerifyCertificate(server: DemoServer, request: DemoRequest): Row {

@@ -6,6 +6,7 @@ import type { DemoRequest, Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { textOf } from "../shared/body-text";
 import { callerOf, sameId } from "../shared/caller";
+import { deviceView } from "../views/device-view";
 import { checkedNewPassword, passwordMatches, setPassword } from "./passwords-rule";
 
 function isCallers(row: Row, user: Row): boolean {
@@ -65,12 +66,7 @@ export function handleAuthListDevices(server: DemoServer, request: DemoRequest):
   return server.devices
     .filter((device) => isCallers(device, user) && device.revoked !== true)
     .reverse()
-    .map((device) => ({
-      id: device.id,
-      name: device.name,
-      ip: device.ip,
-      created_at: isoOrEmpty(device.created_at),
-    }));
+    .map(deviceView);
 }
 
 export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest): Row {
