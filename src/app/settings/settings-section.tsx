@@ -5,6 +5,7 @@ import LanguageIcon from "@mui/icons-material/Language";
 import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
 import {
+  Box,
   Card,
   Divider,
   List,
@@ -53,7 +54,7 @@ export function SettingsSection({ onReplayTour }: SettingsSectionProps) {
           <ListItemText id={darkLabelId} primary={translate(language, "Dark mode")} />
         </ListItem>
         <Divider component="li" />
-        <ListItem sx={{ flexWrap: "wrap", columnGap: 1 }}>
+        <ListItem sx={{ flexWrap: "wrap" }}>
           <ListItemIcon>
             <LanguageIcon />
           </ListItemIcon>
@@ -63,31 +64,39 @@ export function SettingsSection({ onReplayTour }: SettingsSectionProps) {
             primary={settings.languageCode === "id" ? "Bahasa Indonesia" : "English"}
             secondary={translate(language, "Language and sample currency follow this switch in the demo")}
           />
-          <LanguagePill />
+          <Box sx={{ ml: 1 }}>
+            <LanguagePill />
+          </Box>
         </ListItem>
         <Divider component="li" />
-        <ListItemButton onClick={() => void navigate({ to: "/security" })}>
-          <ListItemIcon>
-            <LockOutlinedIcon />
-          </ListItemIcon>
-          <ListItemText primary={translate(language, "Security")} />
-          <ChevronRightIcon aria-hidden="true" />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void navigate({ to: "/security" })}>
+            <ListItemIcon>
+              <LockOutlinedIcon />
+            </ListItemIcon>
+            <ListItemText primary={translate(language, "Security")} />
+            <ChevronRightIcon aria-hidden="true" />
+          </ListItemButton>
+        </ListItem>
         <Divider component="li" />
-        <ListItemButton onClick={onReplayTour}>
-          <ListItemIcon>
-            <TourOutlinedIcon />
-          </ListItemIcon>
-          <ListItemText primary={translate(language, "Replay the guided tour")} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={onReplayTour}>
+            <ListItemIcon>
+              <TourOutlinedIcon />
+            </ListItemIcon>
+            <ListItemText primary={translate(language, "Replay the guided tour")} />
+          </ListItemButton>
+        </ListItem>
         <Divider component="li" />
-        <ListItemButton onClick={() => void navigate({ to: "/about" })}>
-          <ListItemIcon>
-            <InfoOutlinedIcon />
-          </ListItemIcon>
-          <ListItemText primary={translate(language, "About us")} />
-          <ChevronRightIcon aria-hidden="true" />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void navigate({ to: "/about" })}>
+            <ListItemIcon>
+              <InfoOutlinedIcon />
+            </ListItemIcon>
+            <ListItemText primary={translate(language, "About us")} />
+            <ChevronRightIcon aria-hidden="true" />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Card>
   );

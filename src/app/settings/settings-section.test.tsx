@@ -1,0 +1,75 @@
+import {
+  createMemoryHistory,
+  createRootRoute,
+  createRoute,
+  createRouter,
+  RouterProvider,
+} from "@tanstack/react-router";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { demoAdapter } from "../../demo_server/index";
+import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
+import { RootChild } from "../startup/root-app";
+import { prefsProvider } from "./prefs-provider";
+import { settingsProvider } from "./settings-provider";
+import { SettingsSection } from "./settings-section";
+
+function renderSection() {
+  const storage = new MemoryStorage();
+  const store = createStore();
+  store.set(prefsProvider, preferenceStoreOver(storage));
+  const onReplayTour = vi.fn();
+  const rootRoute = createRootRoute({
+    component: () => (
+      <RootChild>
+        <SettingsSection onReplayTour={onReplayTour} />
+      </RootChild>
+    ),
+  });
+  const pages = ["/account", "/security", "/about"].map((path) =>
+    createRoute({ getParentRoute: () => rootRoute, path, component: () => null }),
+  );
+  const router = createRouter({
+    routeTree: rootRoute.addChildren(pages),
+    history: createMemoryHistory({ initialEntries: ["/account"] }),
+  });
+  render(
+    <Provider store={store}>
+      <RouterProvider router={router} />
+    </Provider>,
+  );
+  return { store, storage, router, onReplayTour };
+}
+
+describe("SettingsSection", () => {
+  beforeEach(() => demoAdapter().server.reseed("id"));
+
+  it("switches dark mode and stores it", async () => {
+    const { store, storage } = renderSection();
+    const darkSwitch = await screen.findByRole("switch", { name: "Mode gelap" });
+    act(() => fireEvent.click(darkSwitch));
+    expect(store.get(settingsProvider).darkMode).toBe(true);
+    expect(storage.getItem("dark")).toBe("true");
+  });
+
+  it("names the language in its own words whatever the interface language", async () => {
+    renderSection();
+    expect(await screen.findByText("Bahasa Indonesia")).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "EN" })));
+    expect(await screen.findByText("English")).toBeTruthy();
+    expect(screen.getByText("Dark mode")).toBeTruthy();
+  });
+
+  it("opens security and about on top of the page and hands the tour to its caller", async () => {
+    const { router, onReplayTour } = renderSection();
+    const security = await screen.findByRole("button", { name: "Keamanan" });
+    act(() => fireEvent.click(security));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/security"));
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Tentang kami" })));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/about"));
+    expect(router.history.length).toBe(3);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Ulangi tur panduan" })));
+    expect(onReplayTour).toHaveBeenCalledTimes(1);
+  });
+});
