@@ -180,6 +180,45 @@ describe("the caller from the token", () => {
   });
 });
 
+describe("a handler that breaks half-way", () => {
+  test("leaves no trace of its writes; a DemoError keeps what the handler chose to write", () => {
+    const { server, users, tokens, call } = serverWithUsers();
+    const student = users.student as Row;
+    student.tags = ["a"];
+    server.permissions.set("tutor", new Set(["bank"]));
+    const writeThenFail = (failure: Error) => () => {
+      server.tickets.push({ id: server.nextId(), subject: "half" });
+      (student.tags as string[]).push("b");
+      student.full_name = "changed";
+      server.permissions.get("tutor")?.add("exams");
+      server.issuedTokens.set("demo.1.access", { userId: 1, kind: "access" });
+      server.writeAudit(student, "ticket.create", "x");
+      throw failure;
+    };
+    server.routePost("/broken", writeThenFail(new TypeError("boom")));
+    server.routePost("/refused", writeThenFail(new DemoError(409, "No")));
+    const lastId = server.lastId;
+    const tickets = structuredClone(server.tickets);
+    const auditLog = structuredClone(server.auditLog);
+
+    expect(() => call("POST", "/broken", tokens.student)).toThrow(TypeError);
+    expect(server.lastId).toBe(lastId);
+    expect(server.tickets).toEqual(tickets);
+    expect(server.auditLog).toEqual(auditLog);
+    const restored = server.users.find((user) => user.role === "student");
+    expect(restored).toMatchObject({ full_name: "student", tags: ["a"] });
+    expect([...(server.permissions.get("tutor") ?? [])]).toEqual(["bank"]);
+    expect(server.issuedTokens.has("demo.1.access")).toBe(false);
+    // The restored state still serves: the same token names the same (restored) user.
+    server.routeGet("/auth/me", (request) => request.user?.full_name);
+    expect(call("GET", "/auth/me", tokens.student)).toBe("student");
+
+    expect(() => call("POST", "/refused", tokens.student)).toThrow("No");
+    expect(server.tickets).toHaveLength(tickets.length + 1);
+    expect(server.lastId).toBe(lastId + 2);
+  });
+});
+
 describe("the public entry in Node", () => {
   test("a server is built and served through the adapter without a browser", async () => {
     const { server, tokens } = serverWithUsers();

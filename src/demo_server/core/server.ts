@@ -8,6 +8,7 @@ import { DemoError } from "./demo-error";
 import { findById } from "./rows";
 import { type DemoBrandSet, englishBrandSet, indonesianBrandSet } from "./seed/brand-sets";
 import { seedDemoData } from "./seed/seed-demo-data";
+import { restoreSnapshot, takeSnapshot } from "./state-snapshot";
 import type { DemoHandler, DemoRoute, HttpMethod, RouteFlags, Row, TokenRecord } from "./types";
 
 export type DataLanguage = "id" | "en";
@@ -288,7 +289,15 @@ export class DemoServer {
     }
 
     const params = (match as RegExpExecArray).slice(1).map(decodeParameter);
-    return route.handler({ params, query, body, user: user ?? null });
+    const before = takeSnapshot(this);
+    try {
+      return route.handler({ params, query, body, user: user ?? null });
+    } catch (error) {
+      // A DemoError is an answer the handler chose; anything else is a fault, and a fault
+      // half-way through a handler must not leave half-written rows behind.
+      if (!(error instanceof DemoError)) restoreSnapshot(this, before);
+      throw error;
+    }
   }
 
   /** Only an issued access token of an active user names a caller. */

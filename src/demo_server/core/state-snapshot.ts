@@ -1,0 +1,77 @@
+import type { DemoServer } from "./server";
+import type { Row, TokenRecord } from "./types";
+
+// Everything a handler may write. The route table and the active data set change only by
+// reseeding, which no handler does.
+const tableNames = [
+  "users",
+  "categories",
+  "questions",
+  "exams",
+  "schedules",
+  "enrolments",
+  "payments",
+  "attempts",
+  "events",
+  "incidents",
+  "certificates",
+  "coupons",
+  "reviews",
+  "tickets",
+  "notifications",
+  "templates",
+  "faq",
+  "auditLog",
+  "devices",
+] as const;
+
+type TableName = (typeof tableNames)[number];
+
+export interface StateSnapshot {
+  readonly lastId: number;
+  readonly tables: Readonly<Record<TableName, Row[]>>;
+  readonly permissions: Map<string, Set<string>>;
+  readonly oneTimeCodes: Map<string, string>;
+  readonly businessProfile: Row;
+  readonly issuedTokens: Map<string, TokenRecord>;
+}
+
+/**
+ * A deep copy of JSON-like state: plain maps, lists, times, `Map` and `Set`. Written by hand
+ * because it is about three times faster than `structuredClone` on these small tables, and
+ * every request pays for it. Keys are copied as data, so a "__proto__" key stays a key.
+ */
+function deepCopy<T>(value: T): T {
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) return value.map(deepCopy) as T;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, deepCopy(item)])) as T;
+  if (value instanceof Set) return new Set([...value].map(deepCopy)) as T;
+  const source = value as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(source).map((key) => [key, deepCopy(source[key])])) as T;
+}
+
+/** A deep copy of the writable state, taken before a handler runs. */
+export function takeSnapshot(server: DemoServer): StateSnapshot {
+  const tables = {} as Record<TableName, Row[]>;
+  for (const name of tableNames) tables[name] = deepCopy(server[name]);
+  return {
+    lastId: server.lastId,
+    tables,
+    permissions: deepCopy(server.permissions),
+    oneTimeCodes: deepCopy(server.oneTimeCodes),
+    businessProfile: deepCopy(server.businessProfile),
+    issuedTokens: deepCopy(server.issuedTokens),
+  };
+}
+
+/** Puts the server back to the snapshot, so a handler that broke half-way leaves no trace. */
+export function restoreSnapshot(server: DemoServer, snapshot: StateSnapshot): void {
+  server.lastId = snapshot.lastId;
+  for (const name of tableNames) server[name] = snapshot.tables[name];
+  server.permissions = snapshot.permissions;
+  server.oneTimeCodes = snapshot.oneTimeCodes;
+  server.businessProfile = snapshot.businessProfile;
+  server.issuedTokens.clear();
+  for (const [token, record] of snapshot.issuedTokens) server.issuedTokens.set(token, record);
+}
