@@ -1,4 +1,5 @@
 import { brandName } from "../i18n/app-locale";
+import { asOptionalText, asString, isJsonMap, type JsonMap } from "./json";
 
 /** The brand of the platform: name, colours, contacts, address, links, currency and policies. */
 export interface BusinessProfileModel {
@@ -72,5 +73,52 @@ export function defaultBusinessProfile(languageCode: string): BusinessProfileMod
     email: "halo@solvari.example",
     address: "Jl. Jenderal Sudirman No. 52, Jakarta Selatan, DKI Jakarta 12190, Indonesia",
     currency: "IDR",
+  };
+}
+
+/** The brand word of the Indonesian set: a reply without a name still shows a brand. */
+const fallbackBrandName = "Solvari";
+
+const addressKeys = ["address_street", "address_city", "address_state", "postal_code", "country"] as const;
+
+/** Each entry's key and value as texts, when the value is a map. */
+function copyOpeningHours(value: unknown): Map<string, string> {
+  const hours = new Map<string, string>();
+  if (isJsonMap(value)) {
+    for (const [day, time] of Object.entries(value)) hours.set(day, asString(time, "null"));
+  }
+  return hours;
+}
+
+/** The profile from the server's reply; every key the server sent also stays in `raw`. */
+export function businessProfileModelFromJson(map: JsonMap): BusinessProfileModel {
+  const address = addressKeys
+    .map((key) => asString(map[key]))
+    .filter((part) => part !== "")
+    .join(", ");
+  return {
+    name: asString(map.name, fallbackBrandName),
+    legalName: asString(map.legal_name),
+    tagline: asString(map.tagline),
+    primaryColor: asString(map.primary_color, "#4F46E5"),
+    accentColor: asString(map.accent_color, "#F59E0B"),
+    phone: asString(map.phone),
+    whatsapp: asString(map.whatsapp),
+    whatsappLink: asString(map.whatsapp_link),
+    email: asString(map.email),
+    address,
+    // A link of another type is no link: it is left out rather than failing the whole profile.
+    mapsUrl: asOptionalText(map.maps_url),
+    openingHours: copyOpeningHours(map.opening_hours),
+    instagram: asOptionalText(map.instagram),
+    facebook: asOptionalText(map.facebook),
+    tiktok: asOptionalText(map.tiktok),
+    website: asOptionalText(map.website),
+    currency: asString(map.currency, "IDR"),
+    taxNumber: asString(map.tax_number),
+    receiptNote: asString(map.receipt_note),
+    terms: asString(map.terms),
+    refundPolicy: asString(map.refund_policy),
+    raw: { ...map },
   };
 }

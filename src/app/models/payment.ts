@@ -1,0 +1,92 @@
+import { asDouble, asFlag, asInt, asOptionalText, asString, type JsonMap } from "./json";
+
+/** One payment; the staff list adds the payer's name and the exam's title. */
+export interface PaymentModel {
+  readonly id: number;
+  readonly ref: string;
+  readonly userId: number;
+  readonly examId: number;
+  readonly baseAmount: number;
+  readonly discount: number;
+  readonly tax: number;
+  readonly amount: number;
+  readonly couponCode: string | null;
+  readonly method: string;
+  /** "paid", "failed" or "refunded". */
+  readonly status: string;
+  readonly reconciled: boolean;
+  readonly createdAt: string;
+  readonly candidate: string;
+  readonly exam: string;
+}
+
+/** A price quote for an exam: base, discount, tax and total, in the profile's currency. */
+export interface QuoteModel {
+  readonly base: number;
+  readonly discount: number;
+  readonly tax: number;
+  readonly total: number;
+  readonly taxPercent: number;
+  /** The applied coupon's code, none without one. */
+  readonly coupon: string | null;
+}
+
+/** A discount code candidates enter at checkout. */
+export interface CouponModel {
+  readonly id: number;
+  readonly code: string;
+  /** "percent" or "fixed". */
+  readonly kind: string;
+  readonly value: number;
+  readonly minSpend: number;
+  /** None for a coupon without expiry. */
+  readonly expiresAt: string | null;
+  readonly usageLimit: number;
+  readonly usedCount: number;
+  readonly active: boolean;
+}
+
+export function paymentModelFromJson(map: JsonMap): PaymentModel {
+  return {
+    id: asInt(map.id),
+    ref: asString(map.ref),
+    userId: asInt(map.user_id),
+    examId: asInt(map.exam_id),
+    baseAmount: asDouble(map.base_amount),
+    discount: asDouble(map.discount),
+    tax: asDouble(map.tax),
+    amount: asDouble(map.amount),
+    couponCode: asOptionalText(map.coupon_code),
+    method: asString(map.method),
+    status: asString(map.status),
+    reconciled: asFlag(map.reconciled, false),
+    createdAt: asString(map.created_at),
+    candidate: asString(map.candidate),
+    exam: asString(map.exam),
+  };
+}
+
+export function quoteModelFromJson(map: JsonMap): QuoteModel {
+  return {
+    base: asDouble(map.base),
+    discount: asDouble(map.discount),
+    tax: asDouble(map.tax),
+    total: asDouble(map.total),
+    taxPercent: asDouble(map.tax_percent),
+    coupon: asOptionalText(map.coupon),
+  };
+}
+
+export function couponModelFromJson(map: JsonMap): CouponModel {
+  return {
+    id: asInt(map.id),
+    code: asString(map.code),
+    kind: asString(map.kind, "percent"),
+    value: asDouble(map.value),
+    minSpend: asDouble(map.min_spend),
+    expiresAt: asOptionalText(map.expires_at),
+    usageLimit: asInt(map.usage_limit, 100),
+    usedCount: asInt(map.used_count),
+    active: asFlag(map.active, true),
+  };
+}
