@@ -1,0 +1,93 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { requestBody } from "../../core/request";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { notText, tooLong } from "../candidate/body-values";
+import { textOf, textOrEmpty } from "../shared/body-text";
+import { callerOf } from "../shared/caller";
+import { businessProfileView } from "../views/business-profile-view";
+import { maxLineLength, maxStaffTextLength } from "./body-fields";
+
+const whatsappShape = /^\d{8,15}$/;
+const phoneShape = /^[+\d][\d\s().-]{5,24}$/;
+const colorShape = /^#[0-9A-Fa-f]{6}$/;
+
+/**
+ * The stored value of one profile key: texts, numbers, truth values and null as sent, and the
+ * opening hours as a map of texts. Anything else (a nested list, a huge text) would reach every
+ * screen that shows the profile, so it is refused before the profile is touched. Link fields are
+ * kept as typed: the app's launcher opens only safe schemes.
+ */
+function checkProfileValue(server: DemoServer, key: string, value: unknown): void {
+  if (key === "opening_hours" && value !== null && typeof value === "object" && !Array.isArray(value)) {
+    for (const hours of Object.values(value)) {
+      if (hours !== null && typeof hours === "object") throw notText(server, key);
+      if (typeof hours === "string" && hours.length > maxLineLength)
+        throw tooLong(server, key, maxLineLength);
+    }
+    return;
+  }
+  if (typeof value === "number" && !Number.isFinite(value)) throw notText(server, key);
+  if (value !== null && typeof value === "object") throw notText(server, key);
+  if (typeof value === "string" && value.length > maxStaffTextLength) {
+    throw tooLong(server, key, maxStaffTextLength);
+  }
+}
+
+function checkProfileBody(server: DemoServer, body: Row): void {
+  const whatsapp = textOrEmpty(body.whatsapp);
+  if (whatsapp !== "" && !whatsappShape.test(whatsapp)) {
+    throw new DemoError(
+      422,
+      server.pickText(
+        "Nomor WhatsApp harus 8-15 digit (kode negara, tanpa tanda plus)",
+        "WhatsApp number must be 8-15 digits (country code, no plus sign)",
+      ),
+    );
+  }
+  const phone = textOrEmpty(body.phone);
+  if (phone !== "" && !phoneShape.test(phone)) {
+    throw new DemoError(422, server.pickText("Nomor telepon tidak valid", "Invalid phone number"));
+  }
+  // A missing name counts as empty: merging `null` would leave the brand without a name.
+  if (textOrEmpty(body.name).trim() === "") {
+    throw fieldError("name", server.pickText("Nama wajib diisi", "Name is required"));
+  }
+  if (!colorShape.test(textOf(body.primary_color)) || !colorShape.test(textOf(body.accent_color))) {
+    throw new DemoError(
+      422,
+      server.pickText("Warna harus berformat #RRGGBB", "Colours must look like #RRGGBB"),
+    );
+  }
+  for (const [key, value] of Object.entries(body)) checkProfileValue(server, key, value);
+}
+
+/** Merges every key of the body into the profile (new keys are added, none removed). */
+export function handleAdminUpdateBusinessProfile(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  checkProfileBody(server, body);
+  const profile = server.businessProfile;
+  for (const [key, value] of Object.entries(body)) {
+    // Defined, not assigned, so a key such as "__proto__" is stored as data like any other.
+    Object.defineProperty(profile, key, {
+      value: structuredClone(value),
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  server.writeAudit(callerOf(request), "profile.update", textOf(body.name));
+  return businessProfileView(profile);
+}
+
+export function handleAdminResetBusinessProfile(server: DemoServer, request: DemoRequest): Row {
+  server.businessProfile = structuredClone(server.brand.businessProfile) as Row;
+  server.writeAudit(callerOf(request), "profile.reset", "");
+  return businessProfileView(server.businessProfile);
+}
+
+/** Only clears the stored logo; the body is not read and nothing is logged. */
+export function handleAdminClearBusinessLogo(server: DemoServer): Row {
+  server.businessProfile.logo_url = null;
+  return { logo_url: null };
+}

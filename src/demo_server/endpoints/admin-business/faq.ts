@@ -1,0 +1,42 @@
+import { DemoError } from "../../core/demo-error";
+import { requestBody, requestPathId } from "../../core/request";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { intOr } from "../../core/values";
+import { faqEntryView } from "../views/faq-view";
+import { maxStaffTextLength, staffText, staffTextOr } from "./body-fields";
+
+/** Table order: the position is shown to staff but does not order the list. */
+export function handleAdminListFaq(server: DemoServer): Row[] {
+  return server.faq.map(faqEntryView);
+}
+
+export function handleAdminCreateFaq(server: DemoServer, request: DemoRequest): Row {
+  const body = requestBody(request);
+  const question = staffText(server, body.question, "question", maxStaffTextLength);
+  if (question.trim().length < 3) {
+    throw new DemoError(422, server.pickText("Pertanyaan terlalu pendek", "The question is too short"));
+  }
+  const answer = staffText(server, body.answer, "answer", maxStaffTextLength);
+  const entry: Row = { id: server.nextId(), question, answer, position: intOr(body.position, 0) };
+  server.faq.push(entry);
+  return { id: entry.id };
+}
+
+/** A text the body lacks keeps its current value; the position defaults to 0. */
+export function handleAdminUpdateFaq(server: DemoServer, request: DemoRequest): Row {
+  const entry = server.findOr404(server.faq, requestPathId(request), "FAQ");
+  const body = requestBody(request);
+  const question = staffTextOr(server, body.question, entry.question, "question", maxStaffTextLength);
+  const answer = staffTextOr(server, body.answer, entry.answer, "answer", maxStaffTextLength);
+  entry.question = question;
+  entry.answer = answer;
+  entry.position = intOr(body.position, 0);
+  return { id: entry.id };
+}
+
+export function handleAdminDeleteFaq(server: DemoServer, request: DemoRequest): Row {
+  const entry = server.findOr404(server.faq, requestPathId(request), "FAQ");
+  server.faq = server.faq.filter((row) => row !== entry);
+  return { deleted: entry.id };
+}

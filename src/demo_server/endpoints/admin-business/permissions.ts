@@ -1,0 +1,48 @@
+import { DemoError } from "../../core/demo-error";
+import { requestQueryFlag } from "../../core/request";
+import { allModules } from "../../core/seed/fixed-tables";
+import type { DemoServer } from "../../core/server";
+import type { DemoRequest, Row } from "../../core/types";
+import { callerOf } from "../shared/caller";
+
+/** The roles whose modules the matrix edits; "admin" holds every module and "student" none. */
+const editableRoles = ["manager", "tutor", "proctor", "support"] as const;
+const moduleNames = new Set(allModules);
+const roleNames = new Set<string>(editableRoles);
+
+function moduleFlags(held: (module: string) => boolean): Row {
+  const flags: Row = {};
+  for (const module of allModules) flags[module] = held(module);
+  return flags;
+}
+
+export function handleAdminGetPermissions(server: DemoServer): Row {
+  const matrix: Row = {};
+  for (const role of editableRoles) {
+    const modules = server.permissions.get(role);
+    matrix[role] = moduleFlags((module) => modules?.has(module) === true);
+  }
+  matrix.admin = moduleFlags(() => true);
+  return { modules: [...allModules], matrix };
+}
+
+/**
+ * Grants or withdraws one module of a role. Dispatch reads the same table on every request, so the
+ * change holds from that role's next request on.
+ */
+export function handleAdminSetPermission(server: DemoServer, request: DemoRequest): Row {
+  const [role = "", module = ""] = request.params;
+  if (!roleNames.has(role) || !moduleNames.has(module)) {
+    throw new DemoError(422, server.pickText("Peran atau modul tidak valid", "Invalid role or module"));
+  }
+  const allowed = requestQueryFlag(request, "allowed");
+  let modules = server.permissions.get(role);
+  if (!modules) {
+    modules = new Set();
+    server.permissions.set(role, modules);
+  }
+  if (allowed) modules.add(module);
+  else modules.delete(module);
+  server.writeAudit(callerOf(request), "permission.change", `${role}.${module}`, String(allowed));
+  return { role, module, allowed };
+}

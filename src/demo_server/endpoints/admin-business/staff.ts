@@ -1,0 +1,124 @@
+import { DemoError, fieldError } from "../../core/demo-error";
+import { hashPassword } from "../../core/passwords";
+import { requestBody, requestPathId } from "../../core/request";
+import { userView } from "../../core/rows";
+import type { DemoServer } from "../../core/server";
+import { demoSettings } from "../../core/settings";
+import type { DemoRequest, Row } from "../../core/types";
+import { isEmailOrUsernameTaken } from "../auth/login-names";
+import { textOf } from "../shared/body-text";
+import { callerOf, sameId } from "../shared/caller";
+import { staffText } from "./body-fields";
+
+const staffRoles = new Set(["manager", "tutor", "proctor", "support", "admin"]);
+
+function invalidRole(server: DemoServer): DemoError {
+  return new DemoError(422, server.pickText("Peran staf tidak valid", "Invalid staff role"));
+}
+
+function onlyAdminsCreateAdmins(server: DemoServer): DemoError {
+  return new DemoError(
+    403,
+    server.pickText("Hanya Super Admin yang dapat membuat admin", "Only the Super Admin can create admins"),
+  );
+}
+
+function onlyAdminsChangeAdmins(server: DemoServer): DemoError {
+  return new DemoError(
+    403,
+    server.pickText("Hanya Super Admin yang dapat mengubah admin", "Only the Super Admin can change admins"),
+  );
+}
+
+function isAdmin(user: Row): boolean {
+  return user.role === "admin";
+}
+
+export function handleAdminListStaff(server: DemoServer): Row[] {
+  return server.users.filter((user) => user.role !== "student").map(userView);
+}
+
+export function handleAdminCreateStaff(server: DemoServer, request: DemoRequest): Row {
+  const caller = callerOf(request);
+  const body = requestBody(request);
+  const role = textOf(body.role);
+  if (!staffRoles.has(role)) throw invalidRole(server);
+  if (role === "admin" && !isAdmin(caller)) throw onlyAdminsCreateAdmins(server);
+  const email = staffText(server, body.email, "email").trim().toLowerCase();
+  if (!email.includes("@")) {
+    throw fieldError("email", server.pickText("Email tidak valid", "Invalid email address"));
+  }
+  const givenUsername = staffText(server, body.username, "username").trim().toLowerCase();
+  const username = givenUsername !== "" ? givenUsername : email.slice(0, email.indexOf("@"));
+  const fullName = staffText(server, body.full_name, "full_name");
+  const sentPassword = staffText(server, body.password, "password");
+  if (isEmailOrUsernameTaken(server, email, username)) {
+    throw new DemoError(
+      409,
+      server.pickText("Email atau nama pengguna sudah ada", "Email or username already exists"),
+    );
+  }
+  const user: Row = {
+    id: server.nextId(),
+    username,
+    email,
+    // An empty password would let anyone in with an empty field: it counts as none sent.
+    password: hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultStaffPassword),
+    // The staff form always sends a name; without one the list still shows who the account is.
+    full_name: fullName.trim() !== "" ? fullName : username,
+    phone: null,
+    role,
+    group: "",
+    city: "",
+    photo_url: null,
+    active: true,
+    id_verified: true,
+    twofa_enabled: false,
+    referral_code: null,
+    created_at: server.nowUtc(),
+    note: "",
+    deletion_requested: false,
+  };
+  server.users.push(user);
+  server.writeAudit(caller, "user.create", username, role);
+  return userView(user);
+}
+
+/**
+ * Changes a staff member's role or active state. Every check runs before the first write, and an
+ * admin's row is changed only by an admin: a manager who holds the users module may not demote or
+ * lock out the admins.
+ */
+export function handleAdminUpdateStaff(server: DemoServer, request: DemoRequest): Row {
+  const caller = callerOf(request);
+  const user = server.findOr404(server.users, requestPathId(request), "User");
+  if (user.role === "student") throw new DemoError(404, "Staff member not found");
+  const body = requestBody(request);
+  const changesRole = Object.hasOwn(body, "role");
+  const changesActive = Object.hasOwn(body, "active");
+  const own = sameId(user.id, caller.id);
+  if ((changesRole || changesActive) && isAdmin(user) && !isAdmin(caller)) {
+    throw onlyAdminsChangeAdmins(server);
+  }
+  const role = changesRole ? textOf(body.role) : textOf(user.role);
+  if (changesRole) {
+    if (!staffRoles.has(role)) throw invalidRole(server);
+    if (role === "admin" && !isAdmin(caller)) throw onlyAdminsCreateAdmins(server);
+    if (own && role !== user.role) {
+      throw new DemoError(
+        409,
+        server.pickText("Anda tidak dapat mengubah peran sendiri", "You cannot change your own role"),
+      );
+    }
+  }
+  if (changesActive && own && body.active !== true) {
+    throw new DemoError(
+      409,
+      server.pickText("Anda tidak dapat menonaktifkan diri sendiri", "You cannot deactivate yourself"),
+    );
+  }
+  if (changesRole) user.role = role;
+  if (changesActive) user.active = body.active === true;
+  server.writeAudit(caller, "user.update", textOf(user.id));
+  return userView(user);
+}
