@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import ts from "typescript";
+import { describe, expect, it } from "vitest";
+import { indonesianTextPairs, indonesianTexts } from "./text-table";
+
+// Guards the text table against the code: every literal text that the code hands to the
+// translation functions must have an Indonesian entry, or the Indonesian interface silently shows
+// English. The scan reads the sources with the TypeScript parser, so multi-line calls, escapes,
+// comments, JSX text and strings that merely look like calls are all read as the compiler reads them.
+
+/**
+ * Texts that the code translates although the table deliberately has no entry for them, each with
+ * the reason. Keep it short: a missing entry is almost always a typo or a forgotten entry.
+ */
+const textsWithoutEntry: ReadonlyMap<string, string> = new Map([
+  // The table holds exactly the product's listed texts; these accessible names of icon-only
+  // buttons are not among them, so screen readers announce them in English.
+  ["Add", "accessible name of the list screens' round add button; not among the listed texts"],
+  ["Clear", "accessible name of the search field's clear button; not among the listed texts"],
+]);
+
+const translatingFunctions = new Set(["translate", "translateForLanguage"]);
+
+interface TranslatedText {
+  readonly text: string;
+  readonly at: string;
+}
+
+function calleeName(callee: ts.Expression): string | undefined {
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
+}
+
+/** The literal texts an argument can take: a plain literal, or the literal branches of a condition. */
+function literalTexts(argument: ts.Expression): string[] {
+  if (ts.isStringLiteral(argument) || ts.isNoSubstitutionTemplateLiteral(argument)) return [argument.text];
+  if (ts.isParenthesizedExpression(argument)) return literalTexts(argument.expression);
+  if (ts.isConditionalExpression(argument)) {
+    return [...literalTexts(argument.whenTrue), ...literalTexts(argument.whenFalse)];
+  }
+  return [];
+}
+
+/** Every literal English text passed as the second argument of a translation call in a source text. */
+function translatedTexts(source: string, fileName: string): TranslatedText[] {
+  const kind = fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
+  const found: TranslatedText[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const name = calleeName(node.expression);
+      const english = node.arguments[1];
+      if (name !== undefined && translatingFunctions.has(name) && english !== undefined) {
+        const line = file.getLineAndCharacterOfPosition(english.getStart(file)).line + 1;
+        for (const text of literalTexts(english)) found.push({ text, at: `${fileName}:${line}` });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+const srcFolder = fileURLToPath(new URL("../../", import.meta.url));
+
+function appSourceFiles(): string[] {
+  return readdirSync(srcFolder, { recursive: true, encoding: "utf8" })
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith(".d.ts"))
+    .map((path) => join(srcFolder, path));
+}
+
+describe("scanning the sources for translated texts", () => {
+  const textsIn = (source: string, fileName = "probe.tsx") =>
+    translatedTexts(source, fileName).map(({ text }) => text);
+
+  it.each([
+    ["double quotes", `translate(language, "Save")`, ["Save"]],
+    ["single quotes", `translate(language, 'Save')`, ["Save"]],
+    ["a template without substitutions", "translate(language, `Save`)", ["Save"]],
+    ["a call over several lines", `translate(\n  currentLanguage(scope),\n  "Save",\n)`, ["Save"]],
+    ["escaped quotes", `translate(l, "Say \\"hi\\"") + translate(l, 'It\\'s')`, ['Say "hi"', "It's"]],
+    ["the language-explicit form", `translateForLanguage("id", "Retry")`, ["Retry"]],
+    [
+      "both branches of a condition",
+      `translate(l, on ? "Activate" : ("Deactivate"))`,
+      ["Activate", "Deactivate"],
+    ],
+    ["a call inside JSX next to an apostrophe", `const v = <p>It's {translate(l, "Home")}</p>;`, ["Home"]],
+    ["a call in another call's argument", `show(translate(null, "Saved"), true)`, ["Saved"]],
+  ])("reads %s", (_case, source, expected) => {
+    expect(textsIn(source)).toEqual(expected);
+  });
+
+  it.each([
+    ["a text built at run time", `translate(l, \`Row \${n}\`); translate(l, label); translate(l, a + b)`],
+    ["a call in a comment or a string", `// translate(l, "Save")\nconst css = "translate(l, 'Save')";`],
+    ["a canvas or CSS translate", "ctx.translate(10, 20); transform.translate(x)"],
+    ["a call of another function", `translateAll(l, "Save"); mytranslate(l, "Save")`],
+  ])("skips %s", (_case, source) => {
+    expect(textsIn(source)).toEqual([]);
+  });
+
+  it("reports where a text stands", () => {
+    expect(translatedTexts(`\n\ntranslate(\n l,\n "Save")`, "a/b.ts")).toEqual([
+      { text: "Save", at: "a/b.ts:5" },
+    ]);
+  });
+});
+
+describe("the text table against the code", () => {
+  const codeTexts = appSourceFiles().flatMap((path) =>
+    translatedTexts(readFileSync(path, "utf8"), relative(srcFolder, path)),
+  );
+
+  it("has an entry for every literal text the code translates", () => {
+    const missing = codeTexts
+      .filter(({ text }) => !indonesianTexts.has(text) && !textsWithoutEntry.has(text))
+      .map(({ text, at }) => `${at} ${JSON.stringify(text)}`);
+    expect(missing).toEqual([]);
+  });
+
+  it("finds the texts of the code (the scan reaches the sources)", () => {
+    expect(codeTexts.map(({ text }) => text)).toContain("Request failed");
+  });
+
+  it("lists a text without entry only when it truly has none, and says why", () => {
+    for (const [text, reason] of textsWithoutEntry) {
+      expect(indonesianTexts.has(text), text).toBe(false);
+      expect(reason.trim(), text).not.toBe("");
+    }
+  });
+
+  it("has no empty and no repeated key", () => {
+    const keys = indonesianTextPairs.map(([english]) => english);
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(repeated).toEqual([]);
+    expect(keys.filter((key) => key.trim() === "")).toEqual([]);
+    expect(indonesianTextPairs.filter(([, indonesian]) => indonesian.trim() === "")).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { demoSettings } from "../../demo_server/index";
+import { demoAccountsHintText, indonesianTextPairs, indonesianTexts } from "./text-table";
+
+// Entries whose Indonesian wording is settled product copy; they must stand letter for letter.
+const settledEntries: readonly (readonly [string, string])[] = [
+  ["Demo version", "Versi demo"],
+  ["sample data, no real payments", "data contoh, tanpa pembayaran nyata"],
+  ["Your session expired. Please sign in again.", "Sesi Anda berakhir. Silakan masuk lagi."],
+  [
+    "Cannot reach the server. Check your connection.",
+    "Tidak dapat terhubung ke server. Periksa koneksi Anda.",
+  ],
+  ["Request failed", "Permintaan gagal"],
+  ["Demo data switched to English (USD)", "Data demo diganti ke Bahasa Inggris (USD)"],
+  ["Demo data switched to Indonesian (Rupiah)", "Data demo diganti ke Bahasa Indonesia (Rupiah)"],
+  [
+    "Language and sample currency follow this switch in the demo",
+    "Bahasa dan mata uang contoh mengikuti pilihan ini pada demo",
+  ],
+  ["Dark mode", "Mode gelap"],
+  ["Security", "Keamanan"],
+  ["Replay the guided tour", "Ulangi tur panduan"],
+  ["About us", "Tentang kami"],
+  ["Sign out of this device?", "Keluar dari perangkat ini?"],
+  ["Sign out", "Keluar"],
+  ["Retry", "Coba lagi"],
+  ["Home", "Beranda"],
+  ["Candidate", "Peserta"],
+  ["Proctor", "Pengawas"],
+  ["Sales tax", "Pajak penjualan"],
+  ["d", "h"],
+  ["h", "j"],
+  ["min", "mnt"],
+  ["pts", "poin"],
+  ["in", "dalam"],
+  ["of", "dari"],
+  ["to", "kepada"],
+  ["left", "tersisa"],
+  ["Set", "Paket"],
+  ["Row", "Baris"],
+  ["Placeholders: {name} {exam} {score} {code}", "Penampung: {name} {exam} {score} {code}"],
+  ["A tolerance of 0.5% is accepted", "Toleransi 0,5% diterima"],
+  [
+    "The default password is pilot80917 unless you set one. Ask them to change it.",
+    "Kata sandi bawaan adalah pilot80917 kecuali Anda mengisinya. Minta mereka menggantinya.",
+  ],
+  [
+    "Columns: category_code, type, difficulty, text, options (pipe separated), answer (1-based for choices), points, explanation. Each row is validated.",
+    "Kolom: category_code, type, difficulty, text, options (dipisah |), answer (mulai 1 untuk pilihan), points, explanation. Setiap baris divalidasi.",
+  ],
+];
+
+// Names, abbreviations and loanwords that read the same in Indonesian; no other entry may.
+const sameInBothLanguages = [
+  "Admin",
+  "Tutor",
+  "Email",
+  "PPN",
+  "Status",
+  "Total",
+  "Offline",
+  "Info",
+  "Push",
+  "WhatsApp",
+  "SMS",
+];
+
+// One Indonesian word per concept across the interface: these synonyms would split a term.
+const offTermWords: readonly (readonly [word: RegExp, use: string])[] = [
+  [/\bkandidat/i, "peserta"],
+  [/\bproktor/i, "pengawas"],
+  [/\bupaya\b/i, "percobaan"],
+  [/\bsandi lewat\b|\bkata kunci\b/i, "kata sandi"],
+  [/\bsesion\b|\bsession\b/i, "sesi"],
+];
+
+const placeholders = (text: string) => [...text.matchAll(/\{[^{}]*\}/g)].map((m) => m[0]).sort();
+
+describe("Indonesian text table", () => {
+  it("holds 772 entries, one per key", () => {
+    expect(indonesianTextPairs).toHaveLength(772);
+    expect(indonesianTexts.size).toBe(772);
+  });
+
+  it.each(settledEntries)("%j stands as %j", (english, indonesian) => {
+    expect(indonesianTexts.get(english)).toBe(indonesian);
+  });
+
+  it("keeps exactly the names and loanwords unchanged", () => {
+    const unchanged = indonesianTextPairs.filter(([en, id]) => en === id).map(([en]) => en);
+    expect(unchanged.sort()).toEqual([...sameInBothLanguages].sort());
+  });
+
+  it("states the staff default password as the demo server sets it, in both languages", () => {
+    const password = demoSettings.defaultStaffPassword;
+    const entry = indonesianTextPairs.find(([en]) => en.startsWith("The default password is"));
+    expect(entry?.[0]).toBe(`The default password is ${password} unless you set one. Ask them to change it.`);
+    expect(entry?.[1]).toContain(` ${password} `);
+  });
+
+  it("has an entry for the sign-in hint about the demo accounts", () => {
+    expect(indonesianTexts.get(demoAccountsHintText)).toMatch(/^Akun demo: /);
+  });
+
+  it("keeps every placeholder of the English text and writes decimals with a comma", () => {
+    const faults = indonesianTextPairs.filter(
+      ([en, id]) => placeholders(en).join() !== placeholders(id).join() || /\d\.\d/.test(id),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it.each(offTermWords)("uses no %s in a value (the interface says %s)", (word) => {
+    expect(indonesianTextPairs.filter(([, id]) => word.test(id))).toEqual([]);
+  });
+
+  it("finds no inherited object key", () => {
+    for (const key of ["constructor", "toString", "__proto__", "hasOwnProperty"]) {
+      expect(indonesianTexts.has(key)).toBe(false);
+    }
+  });
+});
