@@ -48,11 +48,12 @@ export function handleAdminListSchedules(server: DemoServer, request: DemoReques
 
 export function handleAdminCreateSchedule(server: DemoServer, request: DemoRequest): Row {
   const body = requestBody(request);
-  server.findOr404(server.exams, body.exam_id, server.pickText("Ujian", "Exam"));
+  const exam = server.findOr404(server.exams, body.exam_id, server.pickText("Ujian", "Exam"));
   const { startsAt, endsAt } = windowOf(server, body);
   const session: Row = {
     id: server.nextId(),
-    exam_id: intOr(body.exam_id, 0),
+    // The found exam's own id: the same integer for every id the lookup accepts.
+    exam_id: intOr(exam.id, 0),
     starts_at: startsAt,
     ends_at: endsAt,
     capacity: Math.min(maxCapacity, Math.max(1, intOr(body.capacity, defaultCapacity))),
