@@ -185,6 +185,7 @@ describe("a handler that breaks half-way", () => {
     const { server, users, tokens, call } = serverWithUsers();
     const student = users.student as Row;
     student.tags = ["a"];
+    student.hours = JSON.parse('{"__proto__": "9-5"}');
     server.permissions.set("tutor", new Set(["bank"]));
     const writeThenFail = (failure: Error) => () => {
       server.tickets.push({ id: server.nextId(), subject: "half" });
@@ -207,6 +208,7 @@ describe("a handler that breaks half-way", () => {
     expect(server.auditLog).toEqual(auditLog);
     const restored = server.users.find((user) => user.role === "student");
     expect(restored).toMatchObject({ full_name: "student", tags: ["a"] });
+    expect(Object.hasOwn(restored?.hours as object, "__proto__")).toBe(true);
     expect([...(server.permissions.get("tutor") ?? [])]).toEqual(["bank"]);
     expect(server.issuedTokens.has("demo.1.access")).toBe(false);
     // The restored state still serves: the same token names the same (restored) user.

@@ -38,8 +38,8 @@ export interface StateSnapshot {
 
 /**
  * A deep copy of JSON-like state: plain maps, lists, times, `Map` and `Set`. Written by hand
- * because it is about three times faster than `structuredClone` on these small tables, and
- * every request pays for it. Keys are copied as data, so a "__proto__" key stays a key.
+ * because it is several times faster than `structuredClone` on these small tables, and every
+ * request pays for it. A "__proto__" key (JSON bodies may carry one) stays a plain key.
  */
 function deepCopy<T>(value: T): T {
   if (value === null || typeof value !== "object") return value;
@@ -48,7 +48,14 @@ function deepCopy<T>(value: T): T {
   if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, deepCopy(item)])) as T;
   if (value instanceof Set) return new Set([...value].map(deepCopy)) as T;
   const source = value as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(source).map((key) => [key, deepCopy(source[key])])) as T;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(source)) {
+    const item = deepCopy(source[key]);
+    if (key === "__proto__")
+      Object.defineProperty(copy, key, { value: item, enumerable: true, writable: true });
+    else copy[key] = item;
+  }
+  return copy as T;
 }
 
 /** A deep copy of the writable state, taken before a handler runs. */
