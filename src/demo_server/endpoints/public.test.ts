@@ -79,6 +79,8 @@ describe("catalogue", () => {
     expect(ids({ q: "basics " })).toEqual([]);
     expect(ids({ category_id: "2" })).toEqual([grammar.id]);
     expect(ids({ category_id: "two" })).toEqual([algebra.id, grammar.id]);
+    // A token the server never issued makes the caller anonymous, which a public route accepts.
+    expect((caller(server, "Bearer demo.1.access").get("/exams") as Row[]).length).toBe(2);
     const [summary] = anon.get("/exams") as Row[];
     expect(summary).toMatchObject({ question_count: 4 });
     expect(summary).not.toHaveProperty("sections");
