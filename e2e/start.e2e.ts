@@ -26,6 +26,12 @@ test("a fresh start shows the Indonesian splash page on the brand gradient", asy
   await expect(splash.getByText("Solvari", { exact: true })).toBeVisible();
   await expect(splash.getByTestId("brand-mark").locator("svg")).toBeVisible();
   await expect(splash.locator(".MuiCircularProgress-root")).toBeVisible();
+  // The column enters once: 0.7 to 1.0 over 700 ms on an overshooting ease-out.
+  const entry = await splash.getByTestId("brand-mark").evaluate((tile) => {
+    const style = getComputedStyle(tile.parentElement?.parentElement as Element);
+    return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount];
+  });
+  expect(entry).toEqual(["0.7s", "cubic-bezier(0.175, 0.885, 0.32, 1.275)", "1"]);
   await expect(page.getByTestId("demo-banner")).toHaveText("DEMO");
   await expect(page.getByTestId("demo-banner")).toBeVisible();
   await expect(page.getByTestId("demo-strip")).toHaveText(

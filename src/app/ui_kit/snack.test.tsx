@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type ShowSnack, SnackHost, useShowSnack } from "./snack";
 
 const theme = createTheme({ palette: { error: { main: "#b00020" } } });
@@ -35,6 +35,22 @@ describe("showSnack", () => {
     expect(await screen.findByText("Copied to clipboard")).toBeTruthy();
     await waitFor(() => expect(screen.queryByText("Saved")).toBeNull());
     expect(screen.queryByText("Deleted")).toBeNull();
+  });
+
+  it("keeps a message 4 seconds, then hides it", async () => {
+    vi.useFakeTimers();
+    try {
+      const show = renderHost();
+      show("Saved");
+      const content = () => screen.getByText("Saved").closest(".MuiSnackbarContent-root") as HTMLElement;
+      await act(() => vi.advanceTimersByTimeAsync(3900));
+      expect(content().style.opacity).toBe("1");
+      // Past 4 s the bar runs its hide animation and ends transparent.
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(content().style.opacity).toBe("0");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("paints an error in the theme's error colour and a success in the ordinary one", async () => {
