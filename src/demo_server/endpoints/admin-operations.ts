@@ -1,4 +1,5 @@
 import type { DemoServer } from "../core/server";
+import { handleAdminExportRevenueCsv } from "./admin-business/revenue-report";
 import { handleAdminGetAnalyticsOverview } from "./admin-operations/analytics-overview";
 import { handleAdminListCertificates, handleAdminRevokeCertificate } from "./admin-operations/certificates";
 import { handleAdminDecideEnrolment, handleAdminListEnrolments } from "./admin-operations/enrolments";
@@ -73,4 +74,6 @@ export function registerAdminOperationsRoutes(server: DemoServer): void {
 
   server.routeGet("/admin/analytics/overview", bind(handleAdminGetAnalyticsOverview), results);
   server.routeGet("/admin/analytics/items", bind(handleAdminGetItemAnalysis), results);
+
+  server.routeGet("/admin/reports/revenue.csv", bind(handleAdminExportRevenueCsv), { module: "payments" });
 }
