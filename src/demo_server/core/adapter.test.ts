@@ -125,10 +125,16 @@ describe("multipart uploads", () => {
   test("a one-file form reaches the handler as its file text", async () => {
     const { server, client, echo } = setup();
     server.routePost("/upload", echo, { isPublic: true });
-    const cases = ["a,b\n1,é", "x\r\n--y", ""];
-    for (const text of cases) {
+    const cases = [
+      ["a,b\n1,é", "questions.csv"],
+      ["x\r\n--y", "questions.csv"],
+      ["", "questions.csv"],
+      // A name cannot end the header block early: its line breaks and quotes are escaped.
+      ["body", 'odd"\r\n\r\nname.csv'],
+    ];
+    for (const [text, name] of cases) {
       const form = new FormData();
-      form.append("file", new File([text], "questions.csv", { type: "text/csv; charset=utf-8" }));
+      form.append("file", new File([text ?? ""], name ?? "", { type: "text/csv; charset=utf-8" }));
       expect((await client.post("/upload", form)).data.body).toEqual({ file_text: text });
     }
   });
