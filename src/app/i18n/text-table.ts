@@ -86,7 +86,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "A timer, a question navigator, flags and autosave. If your connection drops you can resume while time remains.",
     "Penghitung waktu, navigasi soal, penanda, dan simpan otomatis. Jika koneksi terputus, Anda dapat melanjutkan selama waktu masih tersisa.",
   ],
-  ["Fair play", "Ujian yang jujur"],
+  ["Fair play", "Ujian yang adil"],
   [
     "App switches, leaving fullscreen or a missing face are logged. Too many violations submit the exam automatically.",
     "Berpindah aplikasi, keluar dari layar penuh, atau wajah yang tidak terlihat akan dicatat. Terlalu banyak pelanggaran membuat ujian dikumpulkan secara otomatis.",
@@ -99,7 +99,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Your modules", "Modul Anda"],
   [
     "The tiles on Home are the modules your role may use, from the same permission matrix as the web panel.",
-    "Ubin di Beranda adalah modul yang boleh digunakan oleh peran Anda, berdasarkan matriks izin yang sama dengan panel web.",
+    "Kotak menu di Beranda adalah modul yang boleh digunakan oleh peran Anda, berdasarkan matriks izin yang sama dengan panel web.",
   ],
   ["Question bank and builder", "Bank soal dan penyusun ujian"],
   [
@@ -116,10 +116,10 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Grade essays with rubrics, adjust a score with a logged reason and read item analytics.",
     "Nilai esai dengan rubrik, sesuaikan skor dengan alasan yang tercatat, dan baca analisis butir soal.",
   ],
-  ["Alerts", "Peringatan"],
+  ["Alerts", "Pemberitahuan"],
   [
     "Violations, essays waiting for grading and new tickets show up in the alerts tab.",
-    "Pelanggaran, esai yang menunggu penilaian, dan tiket baru muncul di tab peringatan.",
+    "Pelanggaran, esai yang menunggu penilaian, dan tiket baru muncul di tab pemberitahuan.",
   ],
   ["Skip", "Lewati"],
   ["Done", "Selesai"],
@@ -129,7 +129,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Browse the catalogue, enrol in a session and pay with a simulated checkout. Practice sets are always open.",
     "Jelajahi katalog, daftar ke sebuah sesi, dan bayar melalui pembayaran simulasi. Paket latihan selalu terbuka.",
   ],
-  ["Fair, secure and calm", "Jujur, aman, dan tenang"],
+  ["Fair, secure and calm", "Adil, aman, dan tenang"],
   [
     "A system check, an autosaving exam screen and gentle proctoring signals keep every candidate on equal terms.",
     "Pemeriksaan sistem, layar ujian yang menyimpan otomatis, dan sinyal pengawasan yang tidak mengganggu menjaga setiap peserta pada kedudukan yang setara.",
@@ -199,7 +199,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Attempts", "Percobaan"],
   ["Revenue", "Pendapatan"],
   ["Average score by exam", "Skor rata-rata per ujian"],
-  ["Tap a bar", "Ketuk sebuah batang"],
+  ["Tap a bar", "Ketuk salah satu batang"],
   ["Item analytics", "Analisis butir soal"],
   ["Not enough graded attempts yet", "Belum cukup percobaan yang dinilai"],
   [
@@ -239,7 +239,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["No questions match these filters", "Tidak ada soal yang cocok dengan filter ini"],
   // Business profile
   ["Business name", "Nama bisnis"],
-  ["Legal name", "Nama resmi"],
+  ["Legal name", "Nama badan hukum"],
   ["Tagline", "Slogan"],
   ["Logo URL (optional)", "URL logo (opsional)"],
   ["Primary colour (#RRGGBB)", "Warna utama (#RRGGBB)"],
@@ -259,7 +259,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Tax rate (%)", "Tarif pajak (%)"],
   ["Receipt note", "Catatan kuitansi"],
   ["The business name is required", "Nama bisnis wajib diisi"],
-  ["Colours must look like #4F46E5", "Warna harus berformat seperti #4F46E5"],
+  ["Colours must look like #4F46E5", "Format warna harus seperti #4F46E5"],
   [
     "Business profile saved. The app now uses it everywhere.",
     "Profil bisnis disimpan. Aplikasi kini menggunakannya di semua tempat.",
@@ -314,7 +314,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Fixed amount", "Jumlah tetap"],
   ["Value", "Nilai"],
   ["Minimum spend", "Belanja minimum"],
-  ["Valid for (days from today)", "Berlaku selama (hari sejak hari ini)"],
+  ["Valid for (days from today)", "Masa berlaku (hari sejak hari ini)"],
   ["Usage limit", "Batas pemakaian"],
   ["Coupons", "Kupon"],
   ["No coupons yet", "Belum ada kupon"],
@@ -341,7 +341,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Practice", "Latihan"],
   ["Duration (min)", "Durasi (mnt)"],
   ["Pass mark (%)", "Batas lulus (%)"],
-  ["Max attempts", "Maks. percobaan"],
+  ["Max attempts", "Maksimal percobaan"],
   ["Price", "Harga"],
   ["Issue a certificate when passed", "Terbitkan sertifikat jika lulus"],
   ["Randomisation and marking", "Pengacakan dan penilaian"],
@@ -411,7 +411,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Message to the candidate", "Pesan untuk peserta"],
   [
     "Please keep your face visible and stay on the exam screen.",
-    "Harap pastikan wajah Anda tetap terlihat dan tetap berada di layar ujian.",
+    "Mohon jaga agar wajah Anda tetap terlihat dan jangan tinggalkan layar ujian.",
   ],
   ["Warning sent", "Peringatan terkirim"],
   ["End exam", "Akhiri ujian"],
@@ -578,11 +578,11 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   ["Replay the guided tour", "Ulangi tur panduan"],
   ["Here is how exams are going.", "Berikut perkembangan ujian saat ini."],
-  ["Key figures", "Angka utama"],
+  ["Key figures", "Indikator utama"],
   ["Flagged sessions", "Sesi yang ditandai"],
   ["Attempts, last 7 days", "Percobaan, 7 hari terakhir"],
-  ["Tap a bar for details", "Ketuk sebuah batang untuk melihat detail"],
-  ["Nothing here yet", "Belum ada apa pun di sini"],
+  ["Tap a bar for details", "Ketuk salah satu batang untuk melihat detail"],
+  ["Nothing here yet", "Belum ada data di sini"],
   ["Exam content", "Konten ujian"],
   ["Candidates", "Peserta"],
   ["Assessment", "Asesmen"],
@@ -633,7 +633,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Deactivate", "Nonaktifkan"],
   [
     "Read only. Only the Super Admin can change permissions.",
-    "Hanya baca. Hanya Super Admin yang dapat mengubah izin.",
+    "Hanya dapat dilihat. Izin hanya dapat diubah oleh Super Admin.",
   ],
   ["Module", "Modul"],
   // Candidate account
@@ -648,7 +648,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   // Certificates (candidate)
   [
     "No certificates yet. Pass a certified exam to earn one.",
-    "Belum ada sertifikat. Luluslah dari ujian bersertifikat untuk mendapatkannya.",
+    "Belum ada sertifikat. Lulus ujian bersertifikat untuk mendapatkannya.",
   ],
   ["Certificate not found", "Sertifikat tidak ditemukan"],
   ["CERTIFICATE OF ACHIEVEMENT", "SERTIFIKAT KELULUSAN"],
@@ -660,14 +660,14 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Public link copied", "Tautan publik disalin"],
   ["Copy public link", "Salin tautan publik"],
   // Checkout
-  ["Payment not completed", "Pembayaran tidak selesai"],
+  ["Payment not completed", "Pembayaran belum selesai"],
   ["Enrol", "Daftar"],
   ["Coupon", "Kupon"],
   ["Coupon code", "Kode kupon"],
   ["Total", "Total"],
   ["Payment method", "Metode pembayaran"],
   ["Simulate a declined payment", "Simulasikan pembayaran yang ditolak"],
-  ["Demo only: nothing is ever charged", "Hanya demo: tidak ada biaya yang ditagihkan"],
+  ["Demo only: nothing is ever charged", "Hanya demo: tidak ada biaya yang benar-benar ditagih"],
   ["Confirm enrolment", "Konfirmasi pendaftaran"],
   [
     "Payments are simulated. Refunds are possible up to 24 hours before the session.",
@@ -787,7 +787,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Device and browser", "Perangkat dan peramban"],
   ["Supported device and app version", "Perangkat dan versi aplikasi didukung"],
   ["Fullscreen", "Layar penuh"],
-  ["Fullscreen mode can be entered", "Mode layar penuh dapat digunakan"],
+  ["Fullscreen mode can be entered", "Mode layar penuh dapat diaktifkan"],
   ["Camera preview (simulated)", "Pratinjau kamera (simulasi)"],
   ["Starting camera...", "Menyalakan kamera..."],
   ["Face detected", "Wajah terdeteksi"],
@@ -795,7 +795,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Rules you agree to", "Aturan yang Anda setujui"],
   [
     "Stay in fullscreen. Leaving it is logged as a violation.",
-    "Tetap dalam layar penuh. Keluar dari layar penuh dicatat sebagai pelanggaran.",
+    "Tetap gunakan layar penuh. Keluar dari layar penuh dicatat sebagai pelanggaran.",
   ],
   [
     "Do not switch to another app or tab. Each switch is logged.",
@@ -811,7 +811,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   [
     "I have read the rules and I take this exam on my own.",
-    "Saya telah membaca aturan dan mengerjakan ujian ini sendiri.",
+    "Saya telah membaca aturan dan akan mengerjakan ujian ini secara mandiri.",
   ],
   ["The exam can be started when the session opens.", "Ujian dapat dimulai saat sesi dibuka."],
   // Result and answer review
@@ -853,7 +853,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   // Candidate schedule
   [
     "Cancel this enrolment? Paid sessions are refunded when there are more than 24 hours left.",
-    "Batalkan pendaftaran ini? Sesi berbayar akan dikembalikan dananya jika masih tersisa lebih dari 24 jam.",
+    "Batalkan pendaftaran ini? Dana sesi berbayar dikembalikan jika waktu yang tersisa masih lebih dari 24 jam.",
   ],
   ["Cancel enrolment", "Batalkan pendaftaran"],
   ["Enrolment cancelled and refunded", "Pendaftaran dibatalkan dan dana dikembalikan"],
@@ -946,7 +946,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["(blank)", "(kosong)"],
   ["End the exam of", "Akhiri ujian"],
   ["Their answers so far will be submitted.", "Jawaban yang sudah diisi akan dikumpulkan."],
-  ["running", "berlangsung"],
+  ["running", "sedang berlangsung"],
   ["auto-refresh every 6 s", "diperbarui otomatis setiap 6 dtk"],
   ["min left", "mnt tersisa"],
   ["violations", "pelanggaran"],
