@@ -20,7 +20,7 @@ import {
 import { handlerBinder } from "./shared/bind-handler";
 
 // Account creation elsewhere (staff, candidates) shares the one clash rule of registration.
-export { findUserByLogin, isEmailOrUsernameTaken } from "./auth/login-names";
+export { isEmailOrUsernameTaken } from "./auth/login-names";
 
 /** Sign-in and account routes: the first six need no sign-in, the rest any signed-in role. */
 export function registerAuthRoutes(server: DemoServer): void {

@@ -9,7 +9,7 @@ import { parseCsv } from "./csv-reader";
 import { validateQuestion } from "./question-validation";
 import { leadingCharacters, newQuestionRow } from "./questions";
 
-export const importColumns = [
+const importColumns = [
   "category_code",
   "type",
   "difficulty",

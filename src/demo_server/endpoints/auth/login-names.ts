@@ -3,7 +3,7 @@ import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 
 /** A sign-in name as the server compares it: its text trimmed and lower-cased. */
-export function loginKey(value: unknown): string {
+function loginKey(value: unknown): string {
   return textOf(value).trim().toLowerCase();
 }
 
