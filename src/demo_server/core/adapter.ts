@@ -200,6 +200,8 @@ export class DemoAdapter {
 
   private send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     return new Promise((resolve, reject) => {
+      const uri = axios.getUri(config);
+      const method = (config.method ?? "get").toUpperCase();
       const stop = new AbortController();
       const timers: ReturnType<typeof setTimeout>[] = [];
       let done = false;
@@ -247,8 +249,6 @@ export class DemoAdapter {
         );
       }
 
-      const uri = axios.getUri(config);
-      const method = (config.method ?? "get").toUpperCase();
       this.encodeAndServe(config, uri, {
         signal: stop.signal,
         onArrival: () => clearTimeout(connectTimer),
