@@ -41,7 +41,13 @@ function calleeName(callee: ts.Expression): string | undefined {
 /** The literal texts an argument can take: a plain literal, or the literal branches of a condition. */
 function literalTexts(argument: ts.Expression): string[] {
   if (ts.isStringLiteral(argument) || ts.isNoSubstitutionTemplateLiteral(argument)) return [argument.text];
-  if (ts.isParenthesizedExpression(argument)) return literalTexts(argument.expression);
+  if (
+    ts.isParenthesizedExpression(argument) ||
+    ts.isAsExpression(argument) ||
+    ts.isSatisfiesExpression(argument)
+  ) {
+    return literalTexts(argument.expression);
+  }
   if (ts.isConditionalExpression(argument)) {
     return [...literalTexts(argument.whenTrue), ...literalTexts(argument.whenFalse)];
   }
@@ -53,11 +59,16 @@ function translatedTexts(source: string, fileName: string): TranslatedText[] {
   const kind = fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const found: TranslatedText[] = [];
+  // A file may import a translation function under another name.
+  const localNames = new Set(translatingFunctions);
   const visit = (node: ts.Node): void => {
+    if (ts.isImportSpecifier(node) && translatingFunctions.has((node.propertyName ?? node.name).text)) {
+      localNames.add(node.name.text);
+    }
     if (ts.isCallExpression(node)) {
       const name = calleeName(node.expression);
       const english = node.arguments[1];
-      if (name !== undefined && translatingFunctions.has(name) && english !== undefined) {
+      if (name !== undefined && localNames.has(name) && english !== undefined) {
         const line = file.getLineAndCharacterOfPosition(english.getStart(file)).line + 1;
         for (const text of literalTexts(english)) found.push({ text, at: `${fileName}:${line}` });
       }
@@ -94,6 +105,12 @@ describe("scanning the sources for translated texts", () => {
     ],
     ["a call inside JSX next to an apostrophe", `const v = <p>It's {translate(l, "Home")}</p>;`, ["Home"]],
     ["a call in another call's argument", `show(translate(null, "Saved"), true)`, ["Saved"]],
+    ["a literal with a type assertion", `translate(l, "Saved" as const)`, ["Saved"]],
+    [
+      "a function imported under another name",
+      `import { translate as t } from "./translate";\nt(l, "Saved");`,
+      ["Saved"],
+    ],
   ])("reads %s", (_case, source, expected) => {
     expect(textsIn(source)).toEqual(expected);
   });
