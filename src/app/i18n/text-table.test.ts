@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { demoSettings } from "../../demo_server/index";
 import { demoAccountsHintText, indonesianTextPairs, indonesianTexts } from "./text-table";
+import { translateForLanguage } from "./translate";
 
 // Entries whose Indonesian wording is settled product copy; they must stand letter for letter.
 const settledEntries: readonly (readonly [string, string])[] = [
@@ -112,6 +113,13 @@ describe("Indonesian text table", () => {
 
   it.each(offTermWords)("uses no %s in a value (the interface says %s)", (word) => {
     expect(indonesianTextPairs.filter(([, id]) => word.test(id))).toEqual([]);
+  });
+
+  it("gives every entry in Indonesian and the key itself in English", () => {
+    const wrong = indonesianTextPairs.filter(
+      ([en, id]) => translateForLanguage("id", en) !== id || translateForLanguage("en", en) !== en,
+    );
+    expect(wrong).toEqual([]);
   });
 
   it("finds no inherited object key", () => {
