@@ -44,7 +44,8 @@ describe("rounding and number texts", () => {
     expect(roundHalfAway(2.5)).toBe(3);
     expect(round1(0.25)).toBe(0.3);
     expect(round1(-0.25)).toBe(-0.3);
-    expect(roundCents(1.005)).toBe(1.01);
+    expect(roundCents(1.005)).toBe(1); // 1.005 × 100 is 100.49999… in binary
+    expect(roundCents(-2.345)).toBe(-2.35);
   });
 
   test("numbers in texts", () => {

@@ -28,14 +28,14 @@ export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-/** One decimal, half away from zero. The small nudge keeps 2.675-style binary artefacts from rounding down. */
+/** One decimal: round(x × 10) / 10, half away from zero, on the binary product as it stands. */
 export function round1(x: number): number {
-  return roundHalfAway(Number((x * 10).toPrecision(15))) / 10;
+  return roundHalfAway(x * 10) / 10;
 }
 
-/** Cents, half away from zero. */
+/** Cents: round(x × 100) / 100, half away from zero, on the binary product as it stands. */
 export function roundCents(x: number): number {
-  return roundHalfAway(Number((x * 100).toPrecision(15))) / 100;
+  return roundHalfAway(x * 100) / 100;
 }
 
 /**
