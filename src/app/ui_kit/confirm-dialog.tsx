@@ -1,0 +1,57 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
+import { useCallback, useId } from "react";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+import { type OverlayControls, useOpenOverlay } from "./overlay-host";
+
+function ConfirmDialog({
+  message,
+  confirmLabel,
+  controls,
+}: {
+  message: string;
+  confirmLabel: string;
+  controls: OverlayControls<boolean>;
+}) {
+  const language = useLanguage();
+  const messageId = useId();
+  return (
+    <Dialog
+      open={controls.open}
+      onClose={() => controls.close(false)}
+      slotProps={{ transition: { onExited: controls.exited } }}
+      aria-labelledby={messageId}
+    >
+      <DialogContent>
+        <DialogContentText id={messageId} sx={{ color: "text.primary" }}>
+          {message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 2, pb: 2 }}>
+        <Button sx={{ minHeight: 44 }} onClick={() => controls.close(false)}>
+          {translate(language, "Cancel")}
+        </Button>
+        <Button variant="contained" onClick={() => controls.close(true)}>
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export type ShowConfirm = (message: string, confirmLabel: string) => Promise<boolean>;
+
+/**
+ * `showConfirm(message, confirmLabel)`: a yes-or-no dialog without a title; true only
+ * after the confirm button, false after "Cancel", a tap outside or the back key.
+ */
+export function useShowConfirm(): ShowConfirm {
+  const openOverlay = useOpenOverlay();
+  return useCallback(
+    async (message, confirmLabel) =>
+      (await openOverlay<boolean>((controls) => (
+        <ConfirmDialog message={message} confirmLabel={confirmLabel} controls={controls} />
+      ))) === true,
+    [openOverlay],
+  );
+}

@@ -1,0 +1,174 @@
+import { Box, Button, Drawer, MenuItem, TextField, Typography } from "@mui/material";
+import { type FormEvent, useCallback, useId, useState } from "react";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+import {
+  type FieldKeyboard,
+  type FormFieldSpec,
+  type FormValues,
+  formErrors,
+  formValues,
+  initialTexts,
+} from "./form-fields";
+import { useKeyboardOverlap } from "./keyboard-overlap";
+import { type OverlayControls, useOpenOverlay } from "./overlay-host";
+
+// The input type and the keypad for each keyboard; never a signed-number keypad.
+const keyboardAttributes: ReadonlyMap<FieldKeyboard, { type: string; inputMode: string }> = new Map([
+  ["text", { type: "text", inputMode: "text" }],
+  ["number", { type: "text", inputMode: "numeric" }],
+  ["decimal", { type: "text", inputMode: "decimal" }],
+  ["phone", { type: "tel", inputMode: "tel" }],
+  ["email", { type: "email", inputMode: "email" }],
+]);
+
+interface FormSheetProps {
+  fields: readonly FormFieldSpec[];
+  submitLabel: string;
+  title: string;
+  note?: string;
+  controls: OverlayControls<FormValues>;
+}
+
+function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProps) {
+  const language = useLanguage();
+  const titleId = useId();
+  const fieldIdPrefix = useId();
+  // One text per field key, from the field's start text; dropped with the sheet.
+  const [texts, setTexts] = useState(() => initialTexts(fields));
+  const [errors, setErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const keyboard = useKeyboardOverlap();
+
+  const setText = (key: string, text: string) => setTexts((current) => new Map(current).set(key, text));
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    // Fields are checked only here, never while the user types.
+    const found = formErrors(fields, texts);
+    setErrors(found);
+    if (found.size === 0) controls.close(formValues(fields, texts));
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={controls.open}
+      onClose={() => controls.close()}
+      slotProps={{
+        transition: { onExited: controls.exited },
+        paper: {
+          role: "dialog",
+          "aria-modal": true,
+          "aria-labelledby": titleId,
+          sx: { maxHeight: "100dvh", borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+        },
+      }}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={submit}
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          overflow: "auto",
+          px: 2.5,
+          pt: 2.5,
+          // Fields and button stay above the on-screen keyboard.
+          pb: `calc(16px + ${keyboard}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
+          {title}
+        </Typography>
+        {note ? (
+          <Typography sx={{ fontSize: 12.5, mt: "6px", color: "text.secondary" }}>{note}</Typography>
+        ) : null}
+        <Box sx={{ height: 14 }} />
+        {fields.map((spec, index) => {
+          const text = texts.get(spec.key) ?? "";
+          const error = errors.get(spec.key);
+          const id = `${fieldIdPrefix}-${index}`;
+          const common = {
+            id,
+            label: translate(language, spec.label),
+            error: error !== undefined,
+            helperText: error === undefined ? undefined : translate(language, error),
+            fullWidth: true,
+            sx: { mb: 1.5 },
+          };
+          if (spec.options) {
+            const options = spec.options;
+            return (
+              <TextField
+                key={spec.key}
+                {...common}
+                select
+                // A start text that is no option leaves the choice empty but is kept.
+                value={options.includes(text) ? text : ""}
+                onChange={(event) => setText(spec.key, event.target.value)}
+                slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxWidth: "90vw" } } } } } }}
+              >
+                {options.map((value, optionIndex) => (
+                  <MenuItem key={value} value={value} sx={{ minHeight: 44 }}>
+                    <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis" }}>
+                      {spec.optionLabels?.[optionIndex] ?? translate(language, value)}
+                    </Box>
+                  </MenuItem>
+                ))}
+              </TextField>
+            );
+          }
+          const attributes = keyboardAttributes.get(spec.keyboard ?? "text");
+          const lines = Math.max(1, spec.lines ?? 1);
+          return (
+            <TextField
+              key={spec.key}
+              {...common}
+              value={text}
+              onChange={(event) => setText(spec.key, event.target.value)}
+              placeholder={spec.hint === undefined ? undefined : translate(language, spec.hint)}
+              type={attributes?.type}
+              multiline={lines > 1}
+              rows={lines > 1 ? lines : undefined}
+              slotProps={{ htmlInput: { inputMode: attributes?.inputMode } }}
+            />
+          );
+        })}
+        <Box sx={{ height: 4 }} />
+        <Button type="submit" variant="contained" fullWidth>
+          {submitLabel}
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}
+
+export type ShowFormSheet = (
+  fields: readonly FormFieldSpec[],
+  submitLabel: string,
+  title: string,
+  options?: { note?: string },
+) => Promise<FormValues | undefined>;
+
+/**
+ * `showFormSheet(fields, submitLabel, title, { note })`: a small form in a bottom sheet.
+ * Resolves with every key's trimmed value once all fields pass, or undefined when the sheet
+ * is closed without submitting (what was typed is lost).
+ */
+export function useShowFormSheet(): ShowFormSheet {
+  const openOverlay = useOpenOverlay();
+  return useCallback(
+    (fields, submitLabel, title, options) =>
+      openOverlay<FormValues>((controls) => (
+        <FormSheet
+          fields={fields}
+          submitLabel={submitLabel}
+          title={title}
+          note={options?.note}
+          controls={controls}
+        />
+      )),
+    [openOverlay],
+  );
+}

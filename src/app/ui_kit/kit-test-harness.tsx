@@ -1,0 +1,28 @@
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { LanguageScope } from "../i18n/language-scope";
+import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
+import { prefsProvider } from "../settings/prefs-provider";
+import { OverlayHost } from "./overlay-host";
+import { SnackHost } from "./snack";
+
+/** Renders views of the kit as the root view does: store, theme, language, both hosts. */
+export function renderWithKit(view: ReactNode, options: { language?: string; storage?: MemoryStorage } = {}) {
+  const storage = options.storage ?? new MemoryStorage();
+  if (options.language) storage.setItem("lang", options.language);
+  const store = createStore();
+  store.set(prefsProvider, preferenceStoreOver(storage));
+  const theme = createTheme({ palette: { error: { main: "#b00020" } } });
+  const result = render(
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <LanguageScope languageCode={options.language ?? "en"}>{view}</LanguageScope>
+        <SnackHost />
+        <OverlayHost />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...result, store, storage };
+}

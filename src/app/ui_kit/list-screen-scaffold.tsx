@@ -1,0 +1,64 @@
+import AddIcon from "@mui/icons-material/Add";
+import { AppBar, Box, Fab, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+
+export interface ListScreenScaffoldProps {
+  /** English title, shown translated. */
+  title: string;
+  children: ReactNode;
+  /** Buttons at the end of the top bar. */
+  actions?: ReactNode;
+  /** A leading view in the top bar, such as a back button. */
+  leading?: ReactNode;
+  onAdd?: () => void;
+  /** English label of the add button, shown translated; without it the button is round. */
+  addLabel?: string;
+}
+
+/** The page of a list screen: a top bar with the title and actions, the body, an add button. */
+export function ListScreenScaffold({
+  title,
+  children,
+  actions,
+  leading,
+  onAdd,
+  addLabel,
+}: ListScreenScaffoldProps) {
+  const language = useLanguage();
+  const addText = addLabel === undefined ? undefined : translate(language, addLabel);
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+      <AppBar position="sticky">
+        <Toolbar sx={{ gap: 0.5 }}>
+          {leading ?? null}
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0 }} noWrap>
+            {translate(language, title)}
+          </Typography>
+          {actions ?? null}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {children}
+      </Box>
+      {onAdd ? (
+        // Sticky at the foot of the page's scroll area, so it floats above the demo strip and
+        // the space it takes keeps the last row from hiding under it.
+        <Box
+          sx={{ position: "sticky", bottom: 16, display: "flex", justifyContent: "flex-end", px: 2, pt: 1 }}
+        >
+          <Fab
+            color="primary"
+            variant={addText ? "extended" : "circular"}
+            aria-label={addText ? undefined : translate(language, "Add")}
+            onClick={onAdd}
+          >
+            <AddIcon sx={addText ? { mr: 1 } : undefined} aria-hidden="true" />
+            {addText ?? null}
+          </Fab>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

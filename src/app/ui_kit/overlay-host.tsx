@@ -1,0 +1,78 @@
+import { atom, useAtomValue, useSetAtom } from "jotai";
+import { type ReactNode, useCallback } from "react";
+import { LanguageScope } from "../i18n/language-scope";
+import { settingsLanguageProvider } from "../settings/settings-provider";
+
+/** What an open dialog or sheet gets from the host. */
+export interface OverlayControls<T> {
+  /** False once the overlay was closed: it then plays its closing animation. */
+  readonly open: boolean;
+  /** Closes the overlay with a result (undefined: dismissed); later calls are ignored. */
+  close(result?: T): void;
+  /** Call when the closing animation has ended, so the host drops the overlay. */
+  exited(): void;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly render: (controls: OverlayControls<never>) => ReactNode;
+  readonly close: (result: unknown) => void;
+}
+
+const overlaysProvider = atom<readonly OverlayEntry[]>([]);
+let nextOverlayId = 0;
+
+export type OpenOverlay = <T>(render: (controls: OverlayControls<T>) => ReactNode) => Promise<T | undefined>;
+
+/**
+ * Opens a dialog or sheet over the screen and resolves with its result once it closes.
+ * Every overlay stands in the one `OverlayHost` near the root, so any view can open one.
+ */
+export function useOpenOverlay(): OpenOverlay {
+  const setOverlays = useSetAtom(overlaysProvider);
+  return useCallback(
+    <T,>(render: (controls: OverlayControls<T>) => ReactNode) =>
+      new Promise<T | undefined>((resolve) => {
+        nextOverlayId += 1;
+        const id = nextOverlayId;
+        let settled = false;
+        const close = (result: unknown) => {
+          if (settled) return;
+          settled = true;
+          setOverlays((list) => list.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+          resolve(result as T | undefined);
+        };
+        const entry: OverlayEntry = {
+          id,
+          open: true,
+          render: render as (controls: OverlayControls<never>) => ReactNode,
+          close,
+        };
+        setOverlays((list) => [...list, entry]);
+      }),
+    [setOverlays],
+  );
+}
+
+function OverlayView({ entry }: { entry: OverlayEntry }) {
+  const setOverlays = useSetAtom(overlaysProvider);
+  const exited = useCallback(
+    () => setOverlays((list) => list.filter((other) => other.id !== entry.id)),
+    [setOverlays, entry.id],
+  );
+  return entry.render({ open: entry.open, close: entry.close, exited });
+}
+
+/** The one host of dialogs and sheets; the root view mounts it once, inside the theme. */
+export function OverlayHost() {
+  const overlays = useAtomValue(overlaysProvider);
+  const languageCode = useAtomValue(settingsLanguageProvider);
+  return (
+    <LanguageScope languageCode={languageCode}>
+      {overlays.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+    </LanguageScope>
+  );
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { translateForLanguage } from "../i18n/translate";
+import { statusColor, statusLabel } from "./status-texts";
+
+describe("statusLabel", () => {
+  it.each([
+    ["en", "pending_grading", "Awaiting grading"],
+    ["en", "review", "In review"],
+    ["en", "in_progress", "In progress"],
+    // a code without a label shows its words
+    ["en", "waiting_list", "waiting list"],
+    ["en", "a_b_c", "a b c"],
+    // object keys are no codes
+    ["en", "constructor", "constructor"],
+  ])("%s %j gives %j", (language, code, label) => {
+    expect(statusLabel(language, code)).toBe(label);
+  });
+
+  it("passes the label, or the code's words, through the text table", () => {
+    expect(statusLabel("id", "graded")).toBe(translateForLanguage("id", "Graded"));
+    expect(statusLabel("id", "pending_grading")).toBe(translateForLanguage("id", "Awaiting grading"));
+    expect(statusLabel("id", "no_such_code")).toBe("no such code");
+  });
+});
+
+describe("statusColor", () => {
+  const green = 0xff15803d;
+  const red = 0xffdc2626;
+  const amber = 0xffd97706;
+  const grey = 0xff6b7280;
+  const indigo = 0xff4f46e5;
+  it.each([
+    ...["paid", "graded", "published", "approved", "active", "answered", "closed", "low"].map((c) => [
+      c,
+      green,
+    ]),
+    ...["cancelled", "failed", "rejected", "invalidated", "high"].map((c) => [c, red]),
+    ...["pending", "pending_grading", "open", "draft", "medium", "waitlist", "review"].map((c) => [c, amber]),
+    ...["archived", "refunded"].map((c) => [c, grey]),
+    ...["in_progress", "exam", "practice", "", "PAID", "toString"].map((c) => [c, indigo]),
+  ] as [string, number][])("%j", (code, color) => {
+    expect(statusColor(code)).toBe(color);
+  });
+});
