@@ -76,7 +76,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Browse the catalogue, pick a session and pay in a few taps. Free exams and practice sets need no payment.",
     "Jelajahi katalog, pilih sesi, lalu bayar dengan beberapa ketukan. Ujian gratis dan paket latihan tidak perlu dibayar.",
   ],
-  ["System check first", "Pemeriksaan sistem dulu"],
+  ["System check first", "Pemeriksaan sistem terlebih dahulu"],
   [
     "Before every exam the app checks your camera, microphone, connection and fullscreen, then shows the rules.",
     "Sebelum setiap ujian, aplikasi memeriksa kamera, mikrofon, koneksi, dan mode layar penuh Anda, lalu menampilkan aturannya.",
@@ -177,8 +177,11 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Deletion request sent", "Permintaan penghapusan terkirim"],
   ["Security", "Keamanan"],
   ["Two-step sign in (OTP)", "Verifikasi dua langkah (OTP)"],
-  ["A 6-digit code is asked after your password.", "Kode 6 digit diminta setelah kata sandi Anda."],
-  ["Signed-in devices", "Perangkat yang sedang masuk"],
+  [
+    "A 6-digit code is asked after your password.",
+    "Kode 6 digit akan diminta setelah Anda memasukkan kata sandi.",
+  ],
+  ["Signed-in devices", "Perangkat yang masuk ke akun"],
   ["No other devices.", "Tidak ada perangkat lain."],
   ["Sign out this device", "Keluar dari perangkat ini"],
   ["Privacy & data", "Privasi & data"],
@@ -717,7 +720,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["This exam cannot be opened.", "Ujian ini tidak dapat dibuka."],
   [
     "Use Submit to finish. Leaving the exam is logged.",
-    "Gunakan Kumpulkan untuk menyelesaikan. Meninggalkan ujian akan dicatat.",
+    "Gunakan tombol Kumpulkan untuk menyelesaikan. Meninggalkan ujian akan dicatat.",
   ],
   [
     "Connection lost. Your answers are kept on this device and retried automatically.",
@@ -864,7 +867,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "No upcoming sessions. Enrol in an exam from the catalogue.",
     "Tidak ada sesi mendatang. Daftar ke sebuah ujian dari katalog.",
   ],
-  ["No past sessions yet", "Belum ada sesi yang lalu"],
+  ["No past sessions yet", "Belum ada sesi sebelumnya"],
   ["Cancel", "Batal"],
   // Certificate check
   [
