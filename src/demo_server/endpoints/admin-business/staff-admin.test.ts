@@ -362,6 +362,9 @@ describe("permission matrix", () => {
       detail: "false",
       user_id: admin.id,
     });
+    expect(as.manager.get("/admin/results")).toEqual([]);
+    as.admin.put("/admin/permissions/manager/results", undefined, { allowed: "false" });
+    expect(errorOf(() => as.manager.get("/admin/results")).detail).toBe("No access to module 'results'");
     server.permissions.delete("support");
     as.admin.put("/admin/permissions/support/content", undefined, { allowed: "true" });
     expect(as.support.get("/admin/faq")).toEqual([]);
