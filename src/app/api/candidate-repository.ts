@@ -4,6 +4,7 @@ import {
   type ProctorEventResult,
   proctorEventResultFromJson,
 } from "../models/attempt";
+import { type AttemptReviewModel, attemptReviewModelFromJson } from "../models/attempt-review";
 import { type CertificateModel, certificateModelFromJson } from "../models/certificate";
 import {
   type EnrolmentModel,
@@ -37,6 +38,12 @@ export class CandidateRepository {
 
   async fetchAttempt(id: number): Promise<AttemptModel> {
     return readModel(await send(this.client, "get", `/me/attempts/${segment(id)}`), attemptModelFromJson);
+  }
+
+  /** A finished attempt's questions with answers and explanations; refused while it runs. */
+  async fetchAttemptReview(id: number): Promise<AttemptReviewModel> {
+    const reply = await send(this.client, "get", `/me/attempts/${segment(id)}/review`);
+    return readModel(reply, attemptReviewModelFromJson);
   }
 
   async createAttempt(examId: number, practice: boolean, scheduleId?: number | null): Promise<AttemptModel> {

@@ -3,6 +3,7 @@ import { atomWithRefresh } from "jotai/utils";
 import { type AtomFamily, atomFamily } from "jotai-family";
 import { findInProgressAttempt } from "../models/attempt";
 import { type QuestionFilter, sameQuestionFilter } from "../models/question-bank";
+import { buildMySchedule } from "../models/schedule";
 import {
   adminRepositoryProvider,
   authoringRepositoryProvider,
@@ -89,4 +90,41 @@ export const staffInboxProvider = atomWithRefresh((get) => get(adminRepositoryPr
 
 export const staffTicketsProvider = atomWithRefresh((get) =>
   get(adminRepositoryProvider).fetchStaffTickets(),
+);
+
+export const myEnrolmentsProvider = atomWithRefresh((get) =>
+  get(candidateRepositoryProvider).fetchMyEnrolments(),
+);
+
+export const myPaymentsProvider = atomWithRefresh((get) =>
+  get(candidateRepositoryProvider).fetchMyPayments(),
+);
+
+/** One exam with its sessions still to come and its visible reviews, by exam id. */
+export const examDetailProvider = atomFamily((examId: number) =>
+  atomWithRefresh((get) => get(publicRepositoryProvider).fetchExam(examId)),
+);
+
+/** The candidate's bookings joined with their exams and sessions. */
+export const myScheduleProvider = atomWithRefresh(async (get) => {
+  const [enrolments, examsById] = await Promise.all([get(myEnrolmentsProvider), get(examsByIdProvider)]);
+  return buildMySchedule(enrolments, examsById, (examId) => get(examDetailProvider(examId)));
+});
+
+/** The catalogue's query: a category (none for all) and a search text (empty for none). */
+export interface CatalogueFilter {
+  readonly categoryId: number | null;
+  readonly search: string;
+}
+
+export const wholeCatalogue: CatalogueFilter = { categoryId: null, search: "" };
+
+export const catalogueProvider = atomFamily(
+  (filter: CatalogueFilter) =>
+    atomWithRefresh((get) => get(publicRepositoryProvider).fetchExams(filter.categoryId, filter.search)),
+  (a: CatalogueFilter, b: CatalogueFilter) => a.categoryId === b.categoryId && a.search === b.search,
+);
+
+export const publicCategoriesProvider = atomWithRefresh((get) =>
+  get(publicRepositoryProvider).fetchPublicCategories(),
 );

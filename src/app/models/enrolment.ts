@@ -1,5 +1,6 @@
 import { asFlag, asInt, asOptionalInt, asString, isJsonMap, type JsonMap } from "./json";
 import { type PaymentModel, paymentModelFromJson } from "./payment";
+import { localTimeOf } from "./schedule";
 
 /** A candidate's booking of a session. */
 export interface EnrolmentModel {
@@ -46,4 +47,9 @@ export function enrolmentResultFromJson(map: JsonMap): EnrolmentResult {
     enrolment: enrolmentModelFromJson(isJsonMap(map.enrolment) ? map.enrolment : {}),
     payment: isJsonMap(map.payment) ? paymentModelFromJson(map.payment) : null,
   };
+}
+
+/** The booking's own start in the device's clock; none when the text is empty or unreadable. */
+export function enrolmentStartsAt(enrolment: EnrolmentModel): Date | null {
+  return localTimeOf(enrolment.startsAt);
 }

@@ -90,3 +90,29 @@ export function couponModelFromJson(map: JsonMap): CouponModel {
     active: asFlag(map.active, true),
   };
 }
+
+/** A way to pay at checkout: its code for the server, and its label and hint as shown. */
+export interface PaymentMethod {
+  readonly code: string;
+  readonly label: string;
+  readonly hint: string;
+}
+
+// The labels are the local providers' own names and stay as they are in either language.
+const dollarMethods: readonly PaymentMethod[] = [
+  { code: "card", label: "Credit or debit card", hint: "Visa, Mastercard, Amex" },
+  { code: "bank", label: "Bank transfer (ACH)", hint: "Pay from your bank account" },
+  { code: "wallet", label: "Digital wallet", hint: "Apple Pay or Google Pay" },
+];
+
+const rupiahMethods: readonly PaymentMethod[] = [
+  { code: "qris", label: "QRIS", hint: "Scan dengan aplikasi bank atau dompet digital" },
+  { code: "va_bca", label: "Virtual account bank", hint: "BCA, Mandiri, BNI, BRI" },
+  { code: "ewallet", label: "Dompet digital", hint: "GoPay, OVO, DANA" },
+  { code: "card", label: "Kartu kredit atau debit", hint: "Visa, Mastercard" },
+];
+
+/** The payment methods of the language's market, in the order the checkout offers them. */
+export function paymentMethodsFor(languageCode: string): readonly PaymentMethod[] {
+  return languageCode === "en" ? dollarMethods : rupiahMethods;
+}
