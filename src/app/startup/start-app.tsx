@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { lockPortrait } from "../platform/orientation";
 import { openPreferenceStore } from "../platform/preference-store";
+import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
 import { RootApp } from "./root-app";
 
@@ -11,7 +12,8 @@ const orientationWait = 800;
 
 /**
  * Starts the application, each step awaited before the next: the portrait lock, the
- * preference store, the provider store with the opened preferences, then the root view.
+ * preference store, the provider store with the opened preferences and the session's expiry
+ * handler, then the root view.
  * Settings, demo server, profile, router and session start on first use by the root view.
  * The date-format data of both locales is bundled with the formatting code: nothing to load.
  */
@@ -20,6 +22,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const prefs = await openPreferenceStore();
   const store = createStore();
   store.set(prefsProvider, prefs);
+  // Before the first request builds the API client, which keeps the handler it finds.
+  connectSessionExpiry(store);
   createRoot(container).render(
     <StrictMode>
       <Provider store={store}>
