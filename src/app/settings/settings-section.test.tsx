@@ -7,10 +7,12 @@ import {
 } from "@tanstack/react-router";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { RootChild } from "../startup/root-app";
+import { OverlayHost } from "../ui_kit/overlay-host";
+import { staffTourSteps } from "../ui_kit/tour-steps";
 import { prefsProvider } from "./prefs-provider";
 import { settingsProvider } from "./settings-provider";
 import { SettingsSection } from "./settings-section";
@@ -19,12 +21,14 @@ function renderSection() {
   const storage = new MemoryStorage();
   const store = createStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
-  const onReplayTour = vi.fn();
   const rootRoute = createRootRoute({
     component: () => (
-      <RootChild>
-        <SettingsSection onReplayTour={onReplayTour} />
-      </RootChild>
+      <>
+        <RootChild>
+          <SettingsSection tourSteps={staffTourSteps} />
+        </RootChild>
+        <OverlayHost />
+      </>
     ),
   });
   const pages = ["/account", "/security", "/about"].map((path) =>
@@ -39,7 +43,7 @@ function renderSection() {
       <RouterProvider router={router} />
     </Provider>,
   );
-  return { store, storage, router, onReplayTour };
+  return { store, storage, router };
 }
 
 describe("SettingsSection", () => {
@@ -61,15 +65,21 @@ describe("SettingsSection", () => {
     expect(screen.getByText("Dark mode")).toBeTruthy();
   });
 
-  it("opens security and about on top of the page and hands the tour to its caller", async () => {
-    const { router, onReplayTour } = renderSection();
+  it("opens security and about on top of the page", async () => {
+    const { router } = renderSection();
     const security = await screen.findByRole("button", { name: "Keamanan" });
     act(() => fireEvent.click(security));
     await waitFor(() => expect(router.state.location.pathname).toBe("/security"));
     act(() => fireEvent.click(screen.getByRole("button", { name: "Tentang kami" })));
     await waitFor(() => expect(router.state.location.pathname).toBe("/about"));
     expect(router.history.length).toBe(3);
-    act(() => fireEvent.click(screen.getByRole("button", { name: "Ulangi tur panduan" })));
-    expect(onReplayTour).toHaveBeenCalledTimes(1);
+  });
+
+  it("replays the tour even when it is done", async () => {
+    const { store } = renderSection();
+    store.set(settingsProvider, { run: (controller) => controller.markTourDone() });
+    const replay = await screen.findByRole("button", { name: "Ulangi tur panduan" });
+    act(() => fireEvent.click(replay));
+    expect(await screen.findByRole("dialog")).toBeTruthy();
   });
 });

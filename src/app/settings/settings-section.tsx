@@ -19,20 +19,23 @@ import { useNavigate } from "@tanstack/react-router";
 import { useAtomValue } from "jotai";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import { useShowTour } from "../ui_kit/tour-dialog";
+import type { TourStep } from "../ui_kit/tour-steps";
 import { LanguagePill } from "./language-pill";
 import { settingsProvider, useSettingsController } from "./settings-provider";
 
 export interface SettingsSectionProps {
-  /** Opens the guided tour of the account's area (it marks the tour done when it closes). */
-  onReplayTour: () => void;
+  /** The guided tour of the account's area: the staff or the candidate steps. */
+  tourSteps: readonly TourStep[];
 }
 
 /** The settings card of both account tabs: dark mode, language, security, tour, about. */
-export function SettingsSection({ onReplayTour }: SettingsSectionProps) {
+export function SettingsSection({ tourSteps }: SettingsSectionProps) {
   const language = useLanguage();
   const settings = useAtomValue(settingsProvider);
   const { setDarkMode } = useSettingsController();
   const navigate = useNavigate();
+  const showTour = useShowTour();
   const darkLabelId = "settings-dark-mode-label";
 
   return (
@@ -80,7 +83,7 @@ export function SettingsSection({ onReplayTour }: SettingsSectionProps) {
         </ListItem>
         <Divider component="li" />
         <ListItem disablePadding>
-          <ListItemButton onClick={onReplayTour}>
+          <ListItemButton onClick={() => void showTour(tourSteps)}>
             <ListItemIcon>
               <TourOutlinedIcon />
             </ListItemIcon>

@@ -8,6 +8,7 @@ import { businessProfileProvider } from "../api/business-profile-provider";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
 import { settingsProvider } from "../settings/settings-provider";
+import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
 import { buildTheme } from "./build-theme";
 import { DemoRibbon } from "./demo-ribbon";
@@ -62,6 +63,7 @@ export function RootApp() {
       <CssBaseline />
       <RouterProvider router={router} InnerWrap={RootChild} />
       <SnackHost />
+      <OverlayHost />
     </ThemeProvider>
   );
 }
