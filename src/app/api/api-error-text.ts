@@ -45,3 +45,8 @@ export function apiErrorText(error: unknown): string {
   }
   return `${translate(null, "Request failed")} (${error.response ? error.response.status : "network"})`;
 }
+
+/** The HTTP status of a failed API call that got a reply; null when it never reached the server. */
+export function apiErrorStatus(error: unknown): number | null {
+  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+}
