@@ -289,9 +289,13 @@ export class DemoServer {
     }
 
     const params = (match as RegExpExecArray).slice(1).map(decodeParameter);
+    const request = { params, query, body, user: user ?? null };
+    // Reads only ever write whole finalized attempts (the deadline sweep), so they skip the
+    // copy that guards the writing routes.
+    if (method === "GET") return route.handler(request);
     const before = takeSnapshot(this);
     try {
-      return route.handler({ params, query, body, user: user ?? null });
+      return route.handler(request);
     } catch (error) {
       // A DemoError is an answer the handler chose; anything else is a fault, and a fault
       // half-way through a handler must not leave half-written rows behind.
