@@ -62,7 +62,7 @@ const englishProfile: Row = {
   logo_url: null,
   primary_color: "#4F46E5",
   accent_color: "#F59E0B",
-  phone: "(512) 555-0142",
+  phone: "+1 512-555-0142",
   whatsapp: "15125550142",
   email: "hello@quillmar.example",
   address_street: "1200 Lavaca Street, Suite 400",
@@ -92,7 +92,7 @@ const indonesianProfile: Row = {
   logo_url: null,
   primary_color: "#4F46E5",
   accent_color: "#F59E0B",
-  phone: "(021) 5550-1945",
+  phone: "021-5550-1945",
   whatsapp: "6281255501945",
   email: "halo@solvari.example",
   address_street: "Jl. Cempaka Putih Raya No. 17",
@@ -167,7 +167,7 @@ export const englishBrandSet: DemoBrandSet = deepFreeze({
   generatorSeed: 2026,
   mailDomain: "quillmar.example",
   couponCodes: ["WELCOME20", "SAVE2", "STUDY15", "SPRING10"],
-  phoneNumber: (usersSoFar) => `(512) 555-01${twoDigits(usersSoFar)}`,
+  phoneNumber: (usersSoFar) => `512-555-01${twoDigits(usersSoFar)}`,
 });
 
 export const indonesianBrandSet: DemoBrandSet = deepFreeze({

@@ -36,6 +36,18 @@ describe("business profile", () => {
     });
   });
 
+  test.each(["en", "id"] as const)(
+    "the seeded %s profile passes its own checks when only the tagline changes",
+    (language) => {
+      const { server, as } = businessServer(language);
+      const reply = as.admin.put("/admin/business-profile", {
+        ...server.businessProfile,
+        tagline: "New tagline",
+      }) as Row;
+      expect(reply.tagline).toBe("New tagline");
+    },
+  );
+
   test.each([
     [
       "whatsapp with a plus sign",
