@@ -11,14 +11,16 @@ import { SnackHost } from "./snack";
 /** Renders views of the kit as the root view does: store, theme, language, both hosts. */
 export function renderWithKit(view: ReactNode, options: { language?: string; storage?: MemoryStorage } = {}) {
   const storage = options.storage ?? new MemoryStorage();
-  if (options.language) storage.setItem("lang", options.language);
+  const language = options.language ?? "en";
+  // The overlay host takes its language from the settings, the views from the scope.
+  storage.setItem("lang", language);
   const store = createStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   const theme = createTheme({ palette: { error: { main: "#b00020" } } });
   const result = render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <LanguageScope languageCode={options.language ?? "en"}>{view}</LanguageScope>
+        <LanguageScope languageCode={language}>{view}</LanguageScope>
         <SnackHost />
         <OverlayHost />
       </ThemeProvider>

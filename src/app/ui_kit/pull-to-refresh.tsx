@@ -29,23 +29,32 @@ export function PullToRefresh({
   const mounted = useMountedRef();
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  // The distance lives in a ref too: the release must see the last move, even before a render.
+  const pulled = useRef(0);
+  const [pull, setPullState] = useState(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullState(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
+  const busy = useRef(false);
   const refresh = async () => {
-    if (refreshing) return;
+    if (busy.current) return;
+    busy.current = true;
     setRefreshing(true);
     try {
       await onRefresh();
     } catch {
       // The list shows the failure through its own error state.
     } finally {
+      busy.current = false;
       if (mounted.current) setRefreshing(false);
     }
   };
 
   const begin = (y: number) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 && !refreshing ? y : null;
+    start.current = (scroller.current?.scrollTop ?? 0) <= 0 && !busy.current ? y : null;
   };
   const move = (y: number) => {
     if (start.current === null) return;
@@ -54,9 +63,9 @@ export function PullToRefresh({
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const pulled = pull;
+    const distance = pulled.current;
     setPull(0);
-    if (pulled >= pullThreshold) void refresh();
+    if (distance >= pullThreshold) void refresh();
   };
 
   const indicatorOffset = refreshing ? 40 : pull - 28;

@@ -1,0 +1,70 @@
+import { translate } from "../i18n/translate";
+import { asInt } from "../models/json";
+import type { QuestionModel } from "../models/question";
+
+// What the runner, the answer review and the staff console call each question type and each kind
+// of proctoring event. Codes outside a table are shown as they are (still through `translate`).
+const questionTypeLabels: ReadonlyMap<string, string> = new Map([
+  ["mcq", "Multiple choice"],
+  ["multi", "Multiple select"],
+  ["tf", "True / False"],
+  ["short", "Short answer"],
+  ["numeric", "Numeric"],
+  ["essay", "Essay"],
+]);
+
+const violationKindLabels: ReadonlyMap<string, string> = new Map([
+  ["tab", "Tab or app switch"],
+  ["fullscreen", "Left fullscreen"],
+  ["face", "Face not visible"],
+  ["multi", "Second face detected"],
+  ["copy", "Copy / paste"],
+  ["warn", "Proctor warning"],
+  ["info", "Info"],
+]);
+
+export function questionTypeLabel(language: string | null, type: string): string {
+  return translate(language, questionTypeLabels.get(type) ?? type);
+}
+
+export function violationKindLabel(language: string | null, kind: string): string {
+  return translate(language, violationKindLabels.get(kind) ?? kind);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value === null || value === undefined) return "null";
+  if (typeof value === "object") return JSON.stringify(value) ?? "";
+  return String(value);
+}
+
+function optionAt(question: QuestionModel, index: number): string | undefined {
+  return index >= 0 && index < question.options.length ? question.options[index] : undefined;
+}
+
+/**
+ * A stored answer as text: the chosen options' texts for choice questions, the text itself
+ * otherwise, "-" when there is none. Not translated: options and answers are content.
+ */
+export function answerText(question: QuestionModel, value: unknown): string {
+  if (value === null || value === undefined || value === "") return "-";
+  if (Array.isArray(value) && value.length === 0) return "-";
+  if (question.type === "mcq" || question.type === "tf") {
+    return optionAt(question, asInt(value, -1)) ?? textOf(value);
+  }
+  if (Array.isArray(value)) {
+    if (question.type === "multi") {
+      return value
+        .map((item: unknown) => optionAt(question, asInt(item, -1)))
+        .filter((text): text is string => text !== undefined)
+        .join(", ");
+    }
+    return value.map(textOf).join(" / ");
+  }
+  return textOf(value);
+}
+
+/** The question's own answer key as text (staff views and the answer review carry it). */
+export function correctAnswerText(question: QuestionModel): string {
+  return answerText(question, question.answer);
+}
