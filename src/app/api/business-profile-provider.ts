@@ -1,11 +1,50 @@
 import { atom } from "jotai";
+import { atomWithRefresh } from "jotai/utils";
+import { setCurrentCurrency } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
+import { asyncStateOf } from "./async-state";
+import { publicRepositoryProvider } from "./repository-providers";
+
+// One built-in profile per language, so that reading it twice gives the same value and the
+// views that depend on it (the theme above all) do not rebuild for nothing.
+const builtInProfiles = new Map<string, BusinessProfileModel>();
+
+function builtInProfile(languageCode: string): BusinessProfileModel {
+  const key = languageCode === "en" ? "en" : "id";
+  let profile = builtInProfiles.get(key);
+  if (!profile) {
+    profile = defaultBusinessProfile(key);
+    builtInProfiles.set(key, profile);
+  }
+  return profile;
+}
 
 /**
- * The business profile the app shows now: the built-in profile of the settings language.
- * It reads only the language code, so other settings changes do not rebuild it.
+ * The profile from GET /business-profile. It fetches again after a language change and after
+ * every bump of the data epoch (its repository is rebuilt then); refresh it (`set`) after an
+ * edit. A failed fetch is never shown: the built-in profile of the language stands in. Either
+ * way the profile's currency becomes the process-wide one, unless a newer fetch took over.
  */
-export const businessProfileProvider = atom<BusinessProfileModel>((get) =>
-  defaultBusinessProfile(get(settingsLanguageProvider)),
-);
+export const remoteBusinessProfileProvider = atomWithRefresh(async (get, { signal }) => {
+  const languageCode = get(settingsLanguageProvider);
+  const repository = get(publicRepositoryProvider);
+  let profile: BusinessProfileModel;
+  try {
+    profile = await repository.fetchProfileReply();
+  } catch {
+    profile = builtInProfile(languageCode);
+  }
+  if (!signal.aborted) setCurrentCurrency(profile.currency);
+  return profile;
+});
+
+/**
+ * The business profile the app shows now: the fetched one once it has answered, and the
+ * built-in profile of the settings language while a fetch runs.
+ */
+export const businessProfileProvider = atom<BusinessProfileModel>((get) => {
+  const languageCode = get(settingsLanguageProvider);
+  const state = get(asyncStateOf(remoteBusinessProfileProvider));
+  return state.status === "data" && !state.refreshing ? state.value : builtInProfile(languageCode);
+});

@@ -1,0 +1,65 @@
+import { createStore } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoAdapter } from "../../demo_server/index";
+import { currentCurrency } from "../i18n/app-locale";
+import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
+import { prefsProvider } from "../settings/prefs-provider";
+import { settingsProvider } from "../settings/settings-provider";
+import { businessProfileProvider, remoteBusinessProfileProvider } from "./business-profile-provider";
+
+function start(stored: Record<string, string> = {}) {
+  const storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
+  const store = createStore();
+  store.set(prefsProvider, preferenceStoreOver(storage));
+  // Watching the profile, as the root view does, starts the fetch.
+  store.sub(businessProfileProvider, () => {});
+  return store;
+}
+
+describe("business profile", () => {
+  beforeEach(() => demoAdapter().server.reseed("id"));
+  afterEach(() => vi.restoreAllMocks());
+
+  it("shows the built-in profile of the language until the server answers, then the server's", async () => {
+    const store = start({ lang: "en" });
+    expect(store.get(businessProfileProvider)).toMatchObject({
+      name: "Quillmar",
+      legalName: "Quillmar Testing Services, Inc.",
+      currency: "USD",
+    });
+    expect(currentCurrency).toBe("USD");
+    const served = demoAdapter().server.businessProfile.legal_name;
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served));
+  });
+
+  it("takes the currency of the served profile, in whatever case it is written", async () => {
+    const store = start();
+    demoAdapter().server.businessProfile.currency = "usd";
+    store.set(remoteBusinessProfileProvider);
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).currency).toBe("usd"));
+    expect(currentCurrency).toBe("usd");
+  });
+
+  it("falls back to the built-in profile and its currency when the fetch fails", async () => {
+    vi.spyOn(demoAdapter().server, "dispatchRequest").mockImplementation(() => {
+      throw new Error("server down");
+    });
+    const store = start({ lang: "en" });
+    await expect(store.get(remoteBusinessProfileProvider)).resolves.toMatchObject({
+      legalName: "Quillmar Testing Services, Inc.",
+    });
+    expect(store.get(businessProfileProvider).name).toBe("Quillmar");
+    expect(currentCurrency).toBe("USD");
+  });
+
+  it("follows a language switch with the other data set's profile", async () => {
+    const store = start();
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).currency).toBe("IDR"));
+    store.set(settingsProvider, { run: (controller) => controller.setLanguage("en") });
+    expect(store.get(businessProfileProvider).name).toBe("Quillmar");
+    const served = demoAdapter().server.businessProfile.legal_name;
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served));
+    expect(currentCurrency).toBe("USD");
+  });
+});
