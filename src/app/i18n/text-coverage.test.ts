@@ -15,15 +15,7 @@ import { indonesianTextPairs, indonesianTexts } from "./text-table";
  * Texts that the code translates although the table deliberately has no entry for them, each with
  * the reason. Keep it short: a missing entry is almost always a typo or a forgotten entry.
  */
-const textsWithoutEntry: ReadonlyMap<string, string> = new Map([
-  // The table holds exactly the product's listed texts. These accessible names, added so that
-  // every control and live region is named, are not among them: screen readers say them in English.
-  ["Add", "accessible name of the list screens' round add button; not among the listed texts"],
-  ["Clear", "accessible name of the search field's clear button; not among the listed texts"],
-  ["Loading", "accessible name of the loading placeholder; not among the listed texts"],
-  ["Refresh", "the keyboard's stand-in for pull to refresh; not among the listed texts"],
-  ["Back", "accessible name of the sign-in pages' back arrow; not among the listed texts"],
-]);
+const textsWithoutEntry: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 const translatingFunctions = new Set(["translate", "translateForLanguage"]);
 

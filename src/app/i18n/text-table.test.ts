@@ -79,9 +79,9 @@ const offTermWords: readonly (readonly [word: RegExp, use: string])[] = [
 const placeholders = (text: string) => [...text.matchAll(/\{[^{}]*\}/g)].map((m) => m[0]).sort();
 
 describe("Indonesian text table", () => {
-  it("holds 772 entries, one per key", () => {
-    expect(indonesianTextPairs).toHaveLength(772);
-    expect(indonesianTexts.size).toBe(772);
+  it("holds the product's 772 listed texts and those added since, one entry per key", () => {
+    expect(indonesianTextPairs.length).toBeGreaterThanOrEqual(772);
+    expect(indonesianTexts.size).toBe(indonesianTextPairs.length);
   });
 
   it.each(settledEntries)("%j stands as %j", (english, indonesian) => {

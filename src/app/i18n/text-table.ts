@@ -1019,6 +1019,17 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     demoAccountsHintText,
     "Akun demo: nama pengguna sama dengan nama perannya (student, admin, tutor, proctor, manager, support); setiap tombol di atas masuk dengan kata sandi demo akun tersebut.",
   ],
+  // Accessible names of the shared components, so screen readers speak the interface's language
+  ["Add", "Tambah"],
+  ["Clear", "Hapus"],
+  ["Loading", "Memuat"],
+  ["Refresh", "Muat ulang"],
+  ["Back", "Kembali"],
+  // Exam runner: a submission by hand that stopped because the answers could not be saved
+  [
+    "The exam was not submitted. Your answers are kept on this device.",
+    "Ujian belum dikumpulkan. Jawaban Anda tetap tersimpan di perangkat ini.",
+  ],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
