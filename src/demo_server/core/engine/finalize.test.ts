@@ -143,6 +143,15 @@ describe("finalizeAttempt", () => {
     expect(row.pct).toBe(14.3); // 2 of 14 = 14.2857...
   });
 
+  test("the percentage rounds score / max × 1000 as one product: 5.75 of 20 is 28.8", () => {
+    const { server, attempt } = world("en", { pass_pct: 0 });
+    server.questions.push(question(25, "mcq", 0, 5.75), question(26, "mcq", 0, 14.25));
+    const row = attempt({ paper: [{ name: "All", question_ids: [25, 26] }], answers: { "25": 0 } });
+    finalizeAttempt(server, row);
+    // × 100 then × 10 gives 287.4999…, which would round down to 28.7.
+    expect(row.pct).toBe(28.8);
+  });
+
   test("an empty paper is graded 0 % without dividing by zero", () => {
     const { server, attempt } = world("en", { pass_pct: 50 });
     const row = finalizeAttempt(server, attempt({ paper: [] }));

@@ -67,6 +67,16 @@ describe("quotePrice", () => {
     expect(quote).toMatchObject({ discount: 14850, tax: 9257, total: 93408 });
   });
 
+  test("rupiah rounds the tax as computed: 526.4999… stays 526", () => {
+    const { server } = world("id", 10, [{ value: 64.9 }]);
+    // discount 9735.000…02, net 5264.999…8, tax 526.4999…
+    expect(quotePrice(server, { price: 15000 }, "SAVE")).toMatchObject({
+      discount: 9735,
+      tax: 526,
+      total: 5791,
+    });
+  });
+
   test("halves round away from zero in both currencies", () => {
     const dollars = world("en", 10);
     expect(quotePrice(dollars.server, { price: 0.05 })).toMatchObject({ tax: 0.01, total: 0.06 });

@@ -3,11 +3,6 @@ import type { DemoServer } from "../server";
 import type { Row } from "../types";
 import { doubleOr, intOr, roundCents, roundHalfAway, timeOrNow } from "../values";
 
-/** Whole units, halves away from zero; the nudge keeps binary artefacts (x.4999999) from rounding down. */
-function roundWhole(x: number): number {
-  return roundHalfAway(Number(x.toPrecision(15)));
-}
-
 /** The price of an exam for one candidate, as the quote route and the enrolment's payment show it. */
 export interface PriceQuote {
   /** The exam's price, unrounded. */
@@ -65,7 +60,7 @@ export function quotePrice(server: DemoServer, exam: Row, code: unknown = null):
   // Tax is taken on the unrounded net, so the shown discount's rounding never shifts the total.
   const net = Math.max(0, price - discount);
   const taxPercent = doubleOr(server.businessProfile.tax_percent);
-  const round = server.brand.currency === "USD" ? roundCents : roundWhole;
+  const round = server.brand.currency === "USD" ? roundCents : roundHalfAway;
   const tax = round((net * taxPercent) / 100);
   return {
     base: price,
