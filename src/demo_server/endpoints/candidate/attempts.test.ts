@@ -373,12 +373,16 @@ describe("read, autosave and the deadline", () => {
     expect([reply.status, detailOf(reply)]).toEqual([409, "Attempt is already submitted"]);
   });
 
-  test("the list submits the caller's expired attempts before showing them", () => {
+  test("the list and the review leave an expired attempt running until it is opened", () => {
     const world = enrolledWorld();
-    startPriced(world);
+    const { id } = startPriced(world);
     world.advanceSeconds(30 * 60 + 6);
-    const [attempt] = world.ok("GET", "/me/attempts") as unknown as Row[];
-    expect(attempt).toMatchObject({ status: "graded", auto_reason: "Time is up" });
+    const [listed] = world.ok("GET", "/me/attempts") as unknown as Row[];
+    expect(listed).toMatchObject({ status: "in_progress", auto_reason: null });
+    const review = world.call("GET", `/me/attempts/${String(id)}/review`);
+    expect([review.status, detailOf(review)]).toEqual([409, "Finish the exam first"]);
+    expect((world.server.attempts[0] as Row).status).toBe("in_progress");
+    expect(world.ok("GET", `/me/attempts/${String(id)}`)).toMatchObject({ status: "graded" });
   });
 
   test("a paused attempt refuses autosave but not reads, events or submit", () => {

@@ -83,14 +83,12 @@ export function handleMeSubmitAttempt(server: DemoServer, request: DemoRequest):
 }
 
 export function handleMeListAttempts(server: DemoServer, request: DemoRequest): Row[] {
-  const own = ownRowsNewestFirst(server.attempts, requestUserId(request));
-  for (const attempt of own) finalizeWhenTimeUp(server, attempt);
-  return own.map((attempt) => attemptView(attempt));
+  // A plain read: an expired attempt is submitted when it is opened (read, autosave) or swept, not here.
+  return ownRowsNewestFirst(server.attempts, requestUserId(request)).map((attempt) => attemptView(attempt));
 }
 
 export function handleMeReviewAttempt(server: DemoServer, request: DemoRequest): Row {
   const attempt = findOwnAttempt(server, request);
-  finalizeWhenTimeUp(server, attempt);
   if (attempt.status === "in_progress") {
     throw new DemoError(409, server.pickText("Selesaikan ujian terlebih dahulu", "Finish the exam first"));
   }
