@@ -293,10 +293,7 @@ export class Seeder {
     const startedAt = this.ago(age);
 
     const ids = paperQuestionIds(paper);
-    // The product is nudged to 12 digits so that 0.3 × 5 rounds as the 1.5 it means.
-    const answeredCount = roundHalfAway(
-      Number((ids.length * (options.answeredFraction ?? 1.0)).toPrecision(12)),
-    );
+    const answeredCount = roundHalfAway(ids.length * (options.answeredFraction ?? 1.0));
     const answers: Row = {};
     for (const id of ids.slice(0, answeredCount)) {
       const question = server.questions.find((row) => row.id === id);
