@@ -1030,6 +1030,10 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "The exam was not submitted. Your answers are kept on this device.",
     "Ujian belum dikumpulkan. Jawaban Anda tetap tersimpan di perangkat ini.",
   ],
+  // Sign-in pages: the password's show and hide button, a registration that must sign in again
+  ["Show password", "Tampilkan kata sandi"],
+  ["Hide password", "Sembunyikan kata sandi"],
+  ["Account created. Please sign in.", "Akun berhasil dibuat. Silakan masuk."],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
