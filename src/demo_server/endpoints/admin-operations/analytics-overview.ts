@@ -1,7 +1,7 @@
 import { requestQueryInt } from "../../core/request";
 import type { DemoServer } from "../../core/server";
 import type { DemoRequest, Row } from "../../core/types";
-import { doubleOr, round1, roundCents, timeOrNow } from "../../core/values";
+import { doubleOr, round1, roundCents, roundHalfAway, timeOrNow } from "../../core/values";
 
 const dayMs = 86_400_000;
 const defaultDays = 7;
@@ -65,10 +65,13 @@ export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
   };
 }
 
-/** The change from the previous to the current value in percent, one decimal; from nothing, 100 (or 0 to 0). */
+/**
+ * The change from the previous to the current value in percent, one decimal: round((c − q) / q × 1000) / 10
+ * on that one product; from nothing, 100 (or 0 to 0).
+ */
 export function kpiChangePct(current: number, previous: number): number {
   if (previous === 0) return current === 0 ? 0 : 100;
-  return round1(((current - previous) / previous) * 100);
+  return roundHalfAway(((current - previous) / previous) * 1000) / 10;
 }
 
 /** The overview's window length: 7 days unless a number is given, kept within one day and a year. */

@@ -185,6 +185,8 @@ describe("overview figures", () => {
     [1, 3, -66.7],
     [0, 8, -100],
     [1.5, 1, 50],
+    // (12.1 − 8) / 8 × 1000 is 512.5 as one product; × 100 then × 10 would give 512.4999… and 51.2.
+    [12.1, 8, 51.3],
   ])("the change to %s from %s is %s", (current, previous, change) => {
     expect(kpiChangePct(current, previous)).toBe(change);
   });

@@ -24,8 +24,9 @@ export interface ItemStat {
 /** The share of each end of the ranking compared for discrimination. */
 const groupShare = 0.27;
 
+/** Three decimals: round(x × 1000) / 1000, halves away from zero, on the product as it stands. */
 function round3(x: number): number {
-  return roundHalfAway(Number((x * 1000).toPrecision(15))) / 1000;
+  return roundHalfAway(x * 1000) / 1000;
 }
 
 /**
