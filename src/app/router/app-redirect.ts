@@ -1,10 +1,7 @@
-/** The session as the redirect sees it. */
-export type RedirectSessionStatus = "unknown" | "signedIn" | "signedOut";
+import { type AuthState, isStudent } from "../session/auth-state";
 
-export interface RedirectInputs {
-  readonly status: RedirectSessionStatus;
-  /** "student" is the candidate role; every other role is staff. */
-  readonly role: string;
+/** What the redirect reads (never watches): the session and the onboarding flag. */
+export interface RedirectInputs extends Pick<AuthState, "status" | "role"> {
   readonly onboarded: boolean;
 }
 
@@ -29,7 +26,7 @@ export function appRedirect(inputs: RedirectInputs, path: string): string | null
     if (inputs.onboarded && path === "/onboarding") return "/login";
     return signInPaths.has(path) ? null : "/login";
   }
-  const student = inputs.role === "student";
+  const student = isStudent(inputs);
   const home = student ? "/home" : "/s/home";
   if (path === "/splash" || signInPaths.has(path)) return home;
   const staffPath = path.startsWith("/s/");

@@ -1,17 +1,9 @@
 import { createBrowserHistory, createRouter, type RouterHistory } from "@tanstack/react-router";
-import type { createStore } from "jotai";
+import { type AppStore, authNotifier, authProvider } from "../session/auth-notifier";
 import { settingsOnboardedProvider, settingsProvider } from "../settings/settings-provider";
 import { initialLocation } from "../startup/initial-location";
-import type { RedirectInputs } from "./app-redirect";
+import { parseSearchTexts, stringifySearchTexts } from "./route-params";
 import { routeTree } from "./route-table";
-
-type Store = ReturnType<typeof createStore>;
-
-export interface RouterOptions {
-  history?: RouterHistory;
-  /** The session's part of the redirect; until the session is restored it is unknown. */
-  readSession?: () => Pick<RedirectInputs, "status" | "role">;
-}
 
 function browserHistoryAt(location: string): RouterHistory {
   const history = createBrowserHistory();
@@ -20,33 +12,40 @@ function browserHistoryAt(location: string): RouterHistory {
   return history;
 }
 
-const unknownSession = () => ({ status: "unknown", role: "" }) as const;
-
 /**
- * The application's router over the route table. It reads the session and settings for its
- * redirect, and runs the redirect again when the onboarding flag changes.
+ * The application's router over the route table, starting at `initialLocation()` unless a
+ * history is given (tests pass a memory history). Its redirect reads the session and the
+ * onboarding flag; it listens to both rather than watching them, and runs the redirect again
+ * on every change of the session (whatever field changed) and of the onboarding flag.
  */
-export function buildRouter(store: Store, options: RouterOptions = {}) {
-  const readSession = options.readSession ?? unknownSession;
+export function buildRouter(store: AppStore, history: RouterHistory = browserHistoryAt(initialLocation())) {
   const router = createRouter({
     routeTree,
-    history: options.history ?? browserHistoryAt(initialLocation()),
+    history,
+    parseSearch: parseSearchTexts,
+    stringifySearch: stringifySearchTexts,
     context: {
-      readRedirectInputs: () => ({ ...readSession(), onboarded: store.get(settingsProvider).onboarded }),
+      // The session is restored from here on the redirect's first run.
+      readRedirectInputs: () => {
+        const { status, role } = authNotifier(store).state;
+        return { status, role, onboarded: store.get(settingsProvider).onboarded };
+      },
     },
   });
-  store.sub(settingsOnboardedProvider, () => {
+  const refresh = () => {
     void router.invalidate();
-  });
+  };
+  store.sub(authProvider, refresh);
+  store.sub(settingsOnboardedProvider, refresh);
   return router;
 }
 
 export type AppRouter = ReturnType<typeof buildRouter>;
 
-const routers = new WeakMap<Store, AppRouter>();
+const routers = new WeakMap<AppStore, AppRouter>();
 
 /** The one router of a provider store, built on first use and never rebuilt. */
-export function routerProvider(store: Store): AppRouter {
+export function routerProvider(store: AppStore): AppRouter {
   let router = routers.get(store);
   if (!router) {
     router = buildRouter(store);

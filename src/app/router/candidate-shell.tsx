@@ -1,0 +1,66 @@
+import ChecklistIcon from "@mui/icons-material/Checklist";
+import ChecklistOutlinedIcon from "@mui/icons-material/ChecklistOutlined";
+import HomeIcon from "@mui/icons-material/Home";
+import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
+import PersonIcon from "@mui/icons-material/Person";
+import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
+import WorkspacePremiumIcon from "@mui/icons-material/WorkspacePremium";
+import WorkspacePremiumOutlinedIcon from "@mui/icons-material/WorkspacePremiumOutlined";
+import type { ReactNode } from "react";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+import { ShellFrame, type ShellTab } from "./shell-frame";
+
+/** The candidate's five tab pages; the route table supplies them, the core knows no screen. */
+export interface CandidateTabPages {
+  readonly home: () => ReactNode;
+  readonly exams: () => ReactNode;
+  readonly results: () => ReactNode;
+  readonly certificates: () => ReactNode;
+  readonly profile: () => ReactNode;
+}
+
+/** The candidate area: home, exams, results, certificates and profile. */
+export function CandidateShell({ pages }: { pages: CandidateTabPages }) {
+  const language = useLanguage();
+  const tabs: ShellTab[] = [
+    {
+      path: "/home",
+      label: translate(language, "Home"),
+      icon: <HomeOutlinedIcon />,
+      selectedIcon: <HomeIcon />,
+      render: pages.home,
+    },
+    {
+      path: "/exams",
+      label: translate(language, "Exams"),
+      icon: <MenuBookOutlinedIcon />,
+      selectedIcon: <MenuBookIcon />,
+      render: pages.exams,
+    },
+    {
+      path: "/results",
+      label: translate(language, "Results"),
+      icon: <ChecklistOutlinedIcon />,
+      selectedIcon: <ChecklistIcon />,
+      render: pages.results,
+    },
+    {
+      path: "/certs",
+      label: translate(language, "Certificates"),
+      icon: <WorkspacePremiumOutlinedIcon />,
+      selectedIcon: <WorkspacePremiumIcon />,
+      render: pages.certificates,
+    },
+    {
+      path: "/account",
+      label: translate(language, "Profile"),
+      icon: <PersonOutlinedIcon />,
+      selectedIcon: <PersonIcon />,
+      render: pages.profile,
+    },
+  ];
+  return <ShellFrame tabs={tabs} testId="candidate-shell" />;
+}

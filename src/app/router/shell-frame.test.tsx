@@ -1,0 +1,118 @@
+import {
+  createMemoryHistory,
+  createRootRoute,
+  createRoute,
+  createRouter,
+  Outlet,
+  RouterProvider,
+} from "@tanstack/react-router";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { ShellFrame, type ShellNavigation, type ShellTab, switchShellTab } from "./shell-frame";
+
+const mounts = new Map<string, number>();
+
+/**
+ * A tab page with state of its own, counting how often it was mounted. The count sits in the
+ * state's first value: a hidden tab's effects stop and start again, its state does not.
+ */
+function CounterPage({ name }: { name: string }) {
+  useState(() => mounts.set(name, (mounts.get(name) ?? 0) + 1));
+  const [count, setCount] = useState(0);
+  return <button type="button" onClick={() => setCount(count + 1)}>{`${name} ${String(count)}`}</button>;
+}
+
+const icon = <span />;
+const tabs: ShellTab[] = ["A", "B", "C"].map((name) => ({
+  path: `/${name.toLowerCase()}`,
+  label: `Tab ${name}`,
+  icon,
+  selectedIcon: icon,
+  render: () => <CounterPage name={name} />,
+}));
+
+function start(at: string) {
+  mounts.clear();
+  const root = createRootRoute({ component: Outlet });
+  const shell = createRoute({
+    getParentRoute: () => root,
+    id: "shell",
+    component: () => <ShellFrame tabs={tabs} testId="shell" />,
+  });
+  const children = [
+    ...tabs.map((tab) => createRoute({ getParentRoute: () => shell, path: tab.path, component: () => null })),
+    createRoute({ getParentRoute: () => shell, path: "/cover", component: () => <p>Covering page</p> }),
+  ];
+  const router = createRouter({
+    routeTree: root.addChildren([shell.addChildren(children)]),
+    history: createMemoryHistory({ initialEntries: [at] }),
+  });
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const tapTab = (name: string) => fireEvent.click(screen.getByRole("button", { name: `Tab ${name}` }));
+const hidden = (testId: string) => screen.getByTestId(testId).style.display === "none";
+
+describe("switchShellTab", () => {
+  it.each([
+    ["another tab keeps where it was left", 0, 2, [2, false]],
+    ["the current tab returns to its root", 1, 1, [1, true]],
+  ] as const)("%s", (_name, current, tapped, expected) => {
+    const goTab = vi.fn();
+    const navigation: ShellNavigation = { currentIndex: current, goTab };
+    switchShellTab(navigation, tapped);
+    expect(goTab).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe("ShellFrame", () => {
+  it("mounts a tab on its first visit and keeps each tab's state across switches", async () => {
+    const router = start("/a");
+    fireEvent.click(await screen.findByRole("button", { name: "A 0" }));
+    expect(screen.queryByRole("button", { name: /^B / })).toBeNull();
+
+    tapTab("B");
+    await screen.findByRole("button", { name: "B 0" });
+    expect(router.state.location.pathname).toBe("/b");
+    expect(hidden("shell-tab-0")).toBe(true);
+    tapTab("A");
+    await vi.waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    expect(screen.getByRole("button", { name: "A 1" })).toBeTruthy();
+    expect(hidden("shell-tab-1")).toBe(true);
+    expect(Object.fromEntries(mounts)).toEqual({ A: 1, B: 1 });
+  });
+
+  it("switching back finds a tab at the location it was left; re-tapping it returns to its root", async () => {
+    const router = start("/a?page=2");
+    await screen.findByRole("button", { name: "A 0" });
+    tapTab("C");
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/c"));
+    tapTab("A");
+    await vi.waitFor(() => expect(router.state.location.href).toBe("/a?page=2"));
+    tapTab("A");
+    await vi.waitFor(() => expect(router.state.location.href).toBe("/a"));
+    expect(mounts.get("A")).toBe(1);
+  });
+
+  it("a page opened from a tab covers the frame, and going back finds the tab as it was", async () => {
+    const router = start("/b");
+    fireEvent.click(await screen.findByRole("button", { name: "B 0" }));
+    act(() => router.history.push("/cover"));
+    await screen.findByText("Covering page");
+    expect(hidden("shell-tab-1")).toBe(true);
+    expect(screen.getByRole("button", { name: "Tab B", hidden: true })).toBeTruthy();
+    act(() => router.history.back());
+    await vi.waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
+    expect(screen.getByRole("button", { name: "B 1" })).toBeTruthy();
+    expect(mounts.get("B")).toBe(1);
+  });
+
+  it("a page opened directly mounts no tab until one is chosen", async () => {
+    start("/cover");
+    await screen.findByText("Covering page");
+    expect(screen.queryByTestId("shell-tab-0")).toBeNull();
+    expect(mounts.size).toBe(0);
+  });
+});

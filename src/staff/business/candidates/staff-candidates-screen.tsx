@@ -1,0 +1,9 @@
+import { useLanguage } from "../../../app/i18n/language-scope";
+import { translate } from "../../../app/i18n/translate";
+import { PlaceholderPage } from "../../../app/router/placeholder-page";
+
+/** Stands for the candidate list until the screen itself is built. */
+export function StaffCandidatesScreen() {
+  const language = useLanguage();
+  return <PlaceholderPage title={translate(language, "Candidates")} />;
+}

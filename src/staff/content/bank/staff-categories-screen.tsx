@@ -1,0 +1,9 @@
+import { useLanguage } from "../../../app/i18n/language-scope";
+import { translate } from "../../../app/i18n/translate";
+import { PlaceholderPage } from "../../../app/router/placeholder-page";
+
+/** Stands for the question categories until the screen itself is built. */
+export function StaffCategoriesScreen() {
+  const language = useLanguage();
+  return <PlaceholderPage title={translate(language, "Categories")} />;
+}
