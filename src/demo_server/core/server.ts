@@ -111,7 +111,7 @@ export class DemoServer {
 
   /** The English text with the English data set, else the Indonesian one. */
   pickText(indonesian: string, english: string): string {
-    return this.brand.english ? english : indonesian;
+    return this.brand.isEnglish ? english : indonesian;
   }
 
   nowUtc(): Date {

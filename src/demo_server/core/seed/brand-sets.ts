@@ -10,7 +10,7 @@ export type CategorySeed = readonly [code: string, name: string, color: string];
  */
 export interface DemoBrandSet {
   /** True for the English set; `pickText` and every language choice of the seeding read it. */
-  readonly english: boolean;
+  readonly isEnglish: boolean;
   readonly brandName: string;
   readonly currency: "USD" | "IDR";
   readonly taxPercent: number;
@@ -117,7 +117,7 @@ const indonesianProfile: Row = {
 };
 
 export const englishBrandSet: DemoBrandSet = deepFreeze({
-  english: true,
+  isEnglish: true,
   brandName: "Quillmar",
   currency: "USD",
   taxPercent: 8.25,
@@ -171,7 +171,7 @@ export const englishBrandSet: DemoBrandSet = deepFreeze({
 });
 
 export const indonesianBrandSet: DemoBrandSet = deepFreeze({
-  english: false,
+  isEnglish: false,
   brandName: "Solvari",
   currency: "IDR",
   taxPercent: 11.0,

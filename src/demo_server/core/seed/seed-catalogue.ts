@@ -176,7 +176,7 @@ const couponPlans = [
 ] as const;
 
 function byCurrency(seeder: Seeder, amounts: readonly [dollars: number, rupiah: number]): number {
-  return seeder.server.brand.english ? amounts[0] : amounts[1];
+  return seeder.server.brand.isEnglish ? amounts[0] : amounts[1];
 }
 
 function at<T>(list: readonly T[], index: number): T {
