@@ -1034,6 +1034,11 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Show password", "Tampilkan kata sandi"],
   ["Hide password", "Sembunyikan kata sandi"],
   ["Account created. Please sign in.", "Akun berhasil dibuat. Silakan masuk."],
+  // Candidate road: the rule marks on the exam details, the answer review's blank items and filter
+  ["Yes", "Ya"],
+  ["No", "Tidak"],
+  ["Blank", "Kosong"],
+  ["No questions match this filter", "Tidak ada soal yang cocok dengan filter ini"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

@@ -1,0 +1,79 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box, Button, Typography } from "@mui/material";
+import { keyframes } from "@mui/system";
+import { examDetailProvider } from "../../app/api/data-providers";
+import { useLanguage } from "../../app/i18n/language-scope";
+import { translate } from "../../app/i18n/translate";
+import { cssHex } from "../../app/ui_kit/colors";
+import { kitColors } from "../../app/ui_kit/status-texts";
+import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useRouteChange } from "../common/route-change";
+
+const scaleIn = keyframes`
+  from { transform: scale(0.4); }
+  to { transform: scale(1); }
+`;
+
+// An elastic ease-out has no single cubic curve; this one overshoots and settles like it.
+const elasticOut = "cubic-bezier(0.34, 1.56, 0.64, 1)";
+
+/** The page after an enrolment: a check mark, the exam, and the ways on. */
+export function EnrolledScreen({ examId, paymentId }: { examId: number; paymentId: number | null }) {
+  const language = useLanguage();
+  const { push, go } = useRouteChange();
+  // The title is a courtesy: while it loads, or when it fails, the page reads well without it.
+  const exam = useDataProvider(examDetailProvider(examId)).value;
+  const t = (text: string) => translate(language, text);
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        textAlign: "center",
+        px: 3,
+        py: 5,
+        bgcolor: "background.default",
+      }}
+    >
+      <Box
+        sx={{
+          width: 96,
+          height: 96,
+          borderRadius: "50%",
+          bgcolor: cssHex(kitColors.green),
+          color: "#fff",
+          display: "grid",
+          placeItems: "center",
+          animation: `${scaleIn} 600ms ${elasticOut} both`,
+          "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+        }}
+      >
+        <CheckIcon sx={{ fontSize: 56 }} aria-hidden="true" />
+      </Box>
+      <Typography component="h1" sx={{ mt: 3, fontSize: 24, fontWeight: 800 }}>
+        {t("You are enrolled")}
+      </Typography>
+      {exam.state === "hasData" ? (
+        <Typography sx={{ mt: 1, fontSize: 17, fontWeight: 700 }}>{exam.data.title}</Typography>
+      ) : null}
+      <Typography sx={{ mt: 1.5, color: "text.secondary", maxWidth: 340 }}>
+        {t("A confirmation was sent by email. Start the exam from Home when the session opens.")}
+      </Typography>
+      <Box sx={{ mt: 3, width: "100%", maxWidth: 340, display: "grid", gap: 1 }}>
+        <Button variant="contained" size="large" onClick={() => go("/schedule")}>
+          {t("View my schedule")}
+        </Button>
+        {paymentId === null ? null : (
+          <Button variant="outlined" size="large" onClick={() => push(`/receipt/${paymentId}`)}>
+            {t("Receipt")}
+          </Button>
+        )}
+        <Button onClick={() => go("/home")}>{t("Back to home")}</Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { useRouter } from "@tanstack/react-router";
+import { useCallback, useMemo } from "react";
+
+export interface RouteChange {
+  /** Opens the path over the current page; back returns here. */
+  push(path: string): void;
+  /** Moves to the path in place of the current page (a finished checkout, a closed result). */
+  go(path: string): void;
+  /** Back to the page before, or home when the page was opened directly. */
+  back(): void;
+}
+
+/** Screens lead on to each other only through paths, so they change pages through this alone. */
+export function useRouteChange(): RouteChange {
+  const router = useRouter();
+  const push = useCallback((path: string) => router.history.push(path), [router]);
+  const go = useCallback((path: string) => router.history.replace(path), [router]);
+  const back = useCallback(() => {
+    if (router.history.canGoBack()) router.history.back();
+    else router.history.replace("/home");
+  }, [router]);
+  return useMemo(() => ({ push, go, back }), [push, go, back]);
+}
