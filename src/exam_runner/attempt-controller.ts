@@ -131,7 +131,14 @@ export class AttemptController {
     if (attempt.status === "in_progress") {
       this.runAttempt(attempt);
     } else if (this.liveAttempt() === null) {
-      this.store.set(attemptRunStateProvider, { ...initialAttemptRunState, finishedAttempt: attempt });
+      // The automatic mark belongs to the attempt it was earned by, never to the next one opened.
+      const previous = this.state;
+      const autoSubmitted = previous.autoSubmitted && sameAttempt(previous.finishedAttempt, attempt);
+      this.store.set(attemptRunStateProvider, {
+        ...initialAttemptRunState,
+        finishedAttempt: attempt,
+        autoSubmitted,
+      });
     }
     return attempt;
   }

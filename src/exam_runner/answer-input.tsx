@@ -1,0 +1,181 @@
+import CheckIcon from "@mui/icons-material/Check";
+import PinIcon from "@mui/icons-material/Pin";
+import ShortTextIcon from "@mui/icons-material/ShortText";
+import { Box, ButtonBase, InputAdornment, TextField, Typography } from "@mui/material";
+import { alpha, useTheme } from "@mui/material/styles";
+import { useState } from "react";
+import { useLanguage } from "../app/i18n/language-scope";
+import { translate } from "../app/i18n/translate";
+import { asInt } from "../app/models/json";
+import type { QuestionModel } from "../app/models/question";
+import type { AnswerValue } from "./attempt-run-state";
+
+export interface AnswerInputProps {
+  readonly question: QuestionModel;
+  readonly value: AnswerValue | undefined;
+  /** Gets every change at once; the input keeps no answer of its own beyond the text being typed. */
+  readonly onChange: (value: AnswerValue) => void;
+}
+
+/** The text a text field starts from: "" for no answer, else the answer written out. */
+export function answerFieldText(value: AnswerValue | undefined): string {
+  if (value === null || value === undefined) return "";
+  return Array.isArray(value) ? value.join(",") : String(value);
+}
+
+/** The option index a single-choice answer selects; -1 for none. */
+export function selectedOption(value: AnswerValue | undefined): number {
+  return value === null || value === undefined ? -1 : asInt(value, -1);
+}
+
+/** A tap on option `index` of a single choice: the selected one clears the answer. */
+export function selectOption(value: AnswerValue | undefined, index: number): AnswerValue {
+  return selectedOption(value) === index ? null : index;
+}
+
+/** A tap on option `index` of a multiple choice: the sorted selection, or none when emptied. */
+export function toggleOption(value: AnswerValue | undefined, index: number): AnswerValue {
+  const selected = Array.isArray(value) ? value.map((item) => asInt(item, -1)) : [];
+  const next = selected.includes(index) ? selected.filter((item) => item !== index) : [...selected, index];
+  next.sort((a, b) => a - b);
+  return next.length === 0 ? null : next;
+}
+
+function OptionTile({
+  text,
+  index,
+  selected,
+  multiple,
+  onTap,
+}: {
+  text: string;
+  index: number;
+  selected: boolean;
+  multiple: boolean;
+  onTap: () => void;
+}) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  return (
+    <ButtonBase
+      role={multiple ? "checkbox" : "radio"}
+      aria-checked={selected}
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        textAlign: "left",
+        gap: "12px",
+        p: "12px",
+        mb: "8px",
+        borderRadius: "14px",
+        border: selected ? `1.6px solid ${primary}` : `1px solid ${theme.palette.divider}`,
+        bgcolor: selected ? alpha(primary, 0.1) : "transparent",
+        transition: "border-color 200ms, background-color 200ms",
+      }}
+    >
+      <Box
+        aria-hidden="true"
+        sx={{
+          flex: "none",
+          width: 28,
+          height: 28,
+          display: "grid",
+          placeItems: "center",
+          borderRadius: multiple ? "8px" : "50%",
+          border: selected ? "none" : `1px solid ${theme.palette.text.secondary}`,
+          bgcolor: selected ? primary : "transparent",
+          color: selected ? theme.palette.primary.contrastText : "text.primary",
+          fontWeight: 700,
+          fontSize: 12,
+          transition: "background-color 200ms",
+        }}
+      >
+        {selected ? <CheckIcon sx={{ fontSize: 18, color: "#FFFFFF" }} /> : String.fromCharCode(65 + index)}
+      </Box>
+      <Typography sx={{ fontSize: 15, lineHeight: 1.3 }}>{text}</Typography>
+    </ButtonBase>
+  );
+}
+
+function blankToNone(text: string, reported: string): AnswerValue {
+  return text.trim() === "" ? null : reported;
+}
+
+/** The one control that answers the current question, whatever its type. */
+export function AnswerInput({ question, value, onChange }: AnswerInputProps) {
+  const language = useLanguage();
+  const [text, setText] = useState(() => answerFieldText(value));
+  const [textQuestionId, setTextQuestionId] = useState(question.id);
+  // Another question: start from its own stored answer. The same question keeps the text being
+  // typed, so the stored value coming back never resets it.
+  if (textQuestionId !== question.id) {
+    setTextQuestionId(question.id);
+    setText(answerFieldText(value));
+  }
+
+  if (question.type === "mcq" || question.type === "tf" || question.type === "multi") {
+    const multiple = question.type === "multi";
+    const selected = multiple
+      ? new Set(Array.isArray(value) ? value.map((item) => asInt(item, -1)) : [])
+      : new Set([selectedOption(value)]);
+    return (
+      <Box role={multiple ? "group" : "radiogroup"} aria-label={question.text}>
+        {question.options.map((option, index) => (
+          <OptionTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are content and may repeat
+            key={index}
+            text={option}
+            index={index}
+            selected={selected.has(index)}
+            multiple={multiple}
+            onTap={() => onChange(multiple ? toggleOption(value, index) : selectOption(value, index))}
+          />
+        ))}
+      </Box>
+    );
+  }
+
+  const change = (next: string) => {
+    setText(next);
+    onChange(question.type === "numeric" ? blankToNone(next, next.trim()) : blankToNone(next, next));
+  };
+  const border = { "& .MuiOutlinedInput-root": { borderRadius: "4px" } };
+
+  if (question.type === "numeric" || question.type === "short") {
+    const numeric = question.type === "numeric";
+    const Icon = numeric ? PinIcon : ShortTextIcon;
+    return (
+      <TextField
+        fullWidth
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        label={translate(language, numeric ? "Your answer (number)" : "Your answer")}
+        sx={border}
+        slotProps={{
+          htmlInput: numeric ? { inputMode: "decimal" } : {},
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Icon aria-hidden="true" />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    );
+  }
+
+  return (
+    <TextField
+      fullWidth
+      multiline
+      minRows={6}
+      maxRows={12}
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      label={translate(language, "Write your answer")}
+      sx={border}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import CampaignOutlinedIcon from "@mui/icons-material/CampaignOutlined";
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, Collapse, IconButton, Typography } from "@mui/material";
+import { useLanguage } from "../app/i18n/language-scope";
+import { translate } from "../app/i18n/translate";
+import { violationKindIcon } from "../app/ui_kit/violation-icons";
+import { isProctorNotice, noticeText } from "./runner-texts";
+
+const proctorBlue = "#2563EB";
+const violationRed = "#DC2626";
+
+/** The strip over the question: a reported violation with its count, or a proctor's message. */
+export function NoticeBanner({
+  notice,
+  violations,
+  limit,
+  onClose,
+}: {
+  notice: string | null;
+  violations: number;
+  limit: number;
+  onClose: () => void;
+}) {
+  const language = useLanguage();
+  const proctor = notice !== null && isProctorNotice(notice);
+  const Icon = proctor ? CampaignOutlinedIcon : violationKindIcon(notice ?? "");
+  return (
+    <Collapse in={notice !== null} timeout={200} unmountOnExit>
+      <Box
+        role="alert"
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 1,
+          pl: 2,
+          pr: 0.5,
+          py: 0.5,
+          bgcolor: proctor ? proctorBlue : violationRed,
+          color: "#FFFFFF",
+        }}
+      >
+        <Icon aria-hidden="true" sx={{ fontSize: 20 }} />
+        <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
+          {notice === null ? "" : noticeText(language, notice, violations, limit)}
+        </Typography>
+        <IconButton aria-label={translate(language, "Close")} onClick={onClose} sx={{ color: "#FFFFFF" }}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+    </Collapse>
+  );
+}
