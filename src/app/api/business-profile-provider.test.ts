@@ -55,9 +55,12 @@ describe("business profile", () => {
 
   it("follows a language switch with the other data set's profile", async () => {
     const store = start();
-    await vi.waitFor(() => expect(store.get(businessProfileProvider).currency).toBe("IDR"));
+    // Only a served profile carries the reply's keys.
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).raw).toHaveProperty("currency", "IDR"));
+    const indonesian = store.get(businessProfileProvider);
     store.set(settingsProvider, { run: (controller) => controller.setLanguage("en") });
-    expect(store.get(businessProfileProvider).name).toBe("Quillmar");
+    // The profile on screen stays until the new one has answered.
+    expect(store.get(businessProfileProvider)).toBe(indonesian);
     const served = demoAdapter().server.businessProfile.legal_name;
     await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served));
     expect(currentCurrency).toBe("USD");

@@ -40,11 +40,13 @@ export const remoteBusinessProfileProvider = atomWithRefresh(async (get, { signa
 });
 
 /**
- * The business profile the app shows now: the fetched one once it has answered, and the
- * built-in profile of the settings language while a fetch runs.
+ * The business profile the app shows now: the built-in profile of the settings language until
+ * the first fetch has answered, then the fetched one. A later fetch (a language switch, a
+ * sign-in) keeps the profile on screen until it answers, so the brand and theme never flash
+ * back to the built-in ones in between.
  */
 export const businessProfileProvider = atom<BusinessProfileModel>((get) => {
   const languageCode = get(settingsLanguageProvider);
   const state = get(asyncStateOf(remoteBusinessProfileProvider));
-  return state.status === "data" && !state.refreshing ? state.value : builtInProfile(languageCode);
+  return state.status === "data" ? state.value : builtInProfile(languageCode);
 });
