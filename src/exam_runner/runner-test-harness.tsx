@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import {
-  createMemoryHistory,
+  createBrowserHistory,
   createRootRoute,
   createRoute,
   createRouter,
@@ -27,6 +27,11 @@ export const seeded = { practiceExam: 1084, midterm: 1074, midtermNow: 1093 } as
 /** Moves the fake clock and lets every request and render that falls due settle. */
 export async function advance(ms: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+function browserHistoryAt(start: string) {
+  window.history.replaceState(null, "", start);
+  return createBrowserHistory();
 }
 
 function ResultStub() {
@@ -73,7 +78,8 @@ export async function renderRunnerPages(
   const home = createRoute({ getParentRoute: () => rootRoute, path: "/home", component: () => <p>home</p> });
   const router = createRouter({
     routeTree: rootRoute.addChildren([precheck, runner, result, home]),
-    history: createMemoryHistory({ initialEntries: [start] }),
+    // The browser's own history: only there does the back button pass the page's blockers.
+    history: browserHistoryAt(start),
   });
   const view = render(
     <Provider store={session.store}>

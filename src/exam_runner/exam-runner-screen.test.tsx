@@ -1,0 +1,108 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { attemptControllerProvider } from "./attempt-controller";
+import { advance, renderRunnerPages, seeded } from "./runner-test-harness";
+
+const itCertification = 1081;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Starts an attempt through the controller, as the system check does, and opens its page. */
+async function openRunner(examId: number, practice: boolean, sessionId: number | null = null) {
+  const pages = await renderRunnerPages("/home");
+  const controller = attemptControllerProvider(pages.store);
+  const started = controller.startNewAttempt(examId, practice, sessionId);
+  await advance(200);
+  const attempt = await started;
+  pages.router.history.push(`/exam-run/${attempt.id}`);
+  await advance(200);
+  return { ...pages, controller, attempt };
+}
+
+const button = (name: string | RegExp) => screen.getByRole("button", { name }) as HTMLButtonElement;
+const resultPath = () => screen.queryByTestId("result")?.textContent ?? null;
+
+describe("ExamRunnerScreen", () => {
+  it("runs a practice attempt: answers, saves, flags, confirms and reaches the result", async () => {
+    const { attempt, requests, controller } = await openRunner(itCertification, true);
+    expect(screen.getByText("Practice")).toBeTruthy();
+    expect(screen.queryByText("0/3")).toBeNull();
+    const count = attempt.sections.flatMap((section) => section.questions).length;
+    expect(screen.getByText(new RegExp(`Question 1/${count}$`))).toBeTruthy();
+
+    const first = controller.state.attempt?.sections[0]?.questions[0];
+    controller.setAnswer(first?.id ?? 0, "12");
+    fireEvent.click(button("Flag for review"));
+    await advance(900);
+    const saves = requests.filter((request) => request.method === "PUT");
+    expect(saves.at(-1)?.body).toEqual({ answers: { [String(first?.id)]: "12" } });
+    expect(screen.getByRole("status", { name: "Saved" })).toBeTruthy();
+
+    fireEvent.click(button("Next"));
+    expect(screen.getByText(new RegExp(`Question 2/${count}$`))).toBeTruthy();
+    fireEvent.click(button("Submit"));
+    await advance(300);
+    const dialog = screen.getByRole("dialog");
+    expect(within(dialog).getByText(/^Answered 1 of \d+\. \d+ unanswered\. 1 flagged\./)).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole("button", { name: "Submit" }));
+    await advance(500);
+    expect(resultPath()).toBe(`/result/${attempt.id}`);
+  });
+
+  it("never leaves by the back button, and keeps answers, flags and place when reopened", async () => {
+    const { attempt, controller, router } = await openRunner(itCertification, true);
+    controller.goToQuestion(2);
+    controller.toggleFlag(controller.state.attempt?.sections[0]?.questions[2]?.id ?? 0);
+    await advance(0);
+    router.history.back();
+    await advance(300);
+    expect(router.state.location.pathname).toBe(`/exam-run/${attempt.id}`);
+    expect(screen.getByText("Use Submit to finish. Leaving the exam is logged.")).toBeTruthy();
+
+    router.history.push("/home");
+    await advance(300);
+    router.history.push(`/exam-run/${attempt.id}`);
+    await advance(300);
+    expect(screen.getByText(/Question 3\/\d+$/)).toBeTruthy();
+    expect(button("Flag for review").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("ends an official attempt at the third violation and says so on the result", async () => {
+    const { attempt } = await openRunner(seeded.midterm, false, seeded.midtermNow);
+    expect(screen.getByText("0/3")).toBeTruthy();
+    for (const [signal, banner] of [
+      ["Switch tab or app", "This has been logged."],
+      ["Copy or paste", "One more and the exam is submitted automatically."],
+      ["Leave fullscreen", null],
+    ] as const) {
+      fireEvent.click(button("Proctoring simulator"));
+      await advance(300);
+      fireEvent.click(screen.getByRole("button", { name: signal }));
+      await advance(400);
+      if (banner) expect(screen.getByRole("alert").textContent).toContain(banner);
+    }
+    await advance(500);
+    expect(resultPath()).toBe(`/result/${attempt.id}?auto=1`);
+  });
+
+  it("covers the page while the proctor pauses, from the next status poll on", async () => {
+    const { attempt, server } = await openRunner(itCertification, true);
+    const row = server.attempts.find((candidate) => candidate.id === attempt.id);
+    if (row) row.paused = true;
+    await advance(10_000);
+    await advance(300);
+    expect(screen.getByText("Paused by the proctor")).toBeTruthy();
+  });
+
+  it("shows the error view for an attempt that is not the candidate's", async () => {
+    await renderRunnerPages("/exam-run/999999");
+    await advance(300);
+    expect(screen.getByRole("alert").textContent).toContain("Attempt not found");
+  });
+});
