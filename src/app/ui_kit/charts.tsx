@@ -18,6 +18,7 @@ import {
 import { cssHex } from "./colors";
 import { kitColors } from "./status-texts";
 import { useAnimatedProgress } from "./use-animated-progress";
+import { useLegibleColor } from "./use-legible-color";
 
 const tint = (color: string, percent: number) => `color-mix(in srgb, ${color} ${percent}%, transparent)`;
 const sparklineHeight = 28;
@@ -68,8 +69,9 @@ export function KpiCard({ label, value, change, icon, sparkline, color }: KpiCar
   const language = useLanguage();
   const theme = useTheme();
   const kpi = color ?? theme.palette.primary.main;
+  const legible = useLegibleColor();
   const rising = change !== undefined && change >= 0;
-  const changeColor = rising ? cssHex(kitColors.green) : cssHex(kitColors.red);
+  const changeColor = legible(rising ? kitColors.green : kitColors.red);
   return (
     <Box
       sx={{

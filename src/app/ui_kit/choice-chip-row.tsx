@@ -51,6 +51,7 @@ export function ChoiceChipRow({
             onClick={() => onSelected(chip.value)}
             sx={{
               flex: "none",
+              minWidth: 44,
               fontWeight: 600,
               // The chip stays 32 high; its touch area reaches 44.
               position: "relative",

@@ -13,6 +13,7 @@ import { roundHalfAway } from "./chart-math";
 import { cssHex } from "./colors";
 import { TagChip } from "./pills";
 import { kitColors } from "./status-texts";
+import { useLegibleColor } from "./use-legible-color";
 
 /** What an exam card reads of an exam. */
 export interface ExamCardExam {
@@ -48,6 +49,7 @@ export function ExamCard({
   onTap: () => void;
 }) {
   const language = useLanguage();
+  const legible = useLegibleColor();
   const stripe = cssHex(categoryColorOf(categories, exam.categoryId));
   const categoryName = categoryNameOf(categories, exam.categoryId);
   const icon = { fontSize: 15 } as const;
@@ -67,7 +69,7 @@ export function ExamCard({
             ) : null}
           </Box>
           {categoryName === "" ? null : (
-            <Typography sx={{ mt: 0.5, fontSize: 12.5, fontWeight: 600, color: stripe }}>
+            <Typography sx={{ mt: 0.5, fontSize: 12.5, fontWeight: 600, color: legible(stripe) }}>
               {categoryName}
             </Typography>
           )}

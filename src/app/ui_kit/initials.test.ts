@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { parseHexColor } from "./colors";
 import { avatarColor, initialsOf } from "./initials";
+import { contrastRatio } from "./legible-color";
 
 describe("initialsOf", () => {
   it.each([
@@ -24,12 +26,14 @@ describe("initialsOf", () => {
 });
 
 describe("avatarColor", () => {
-  it("is the same for the same name and a valid hue for any name", () => {
+  it("is the same for the same name and keeps white initials readable for every hue", () => {
     expect(avatarColor("Siti Aminah")).toBe(avatarColor("Siti Aminah"));
-    for (const name of ["", "a", "Siti Aminah", "x".repeat(500), "Ω≈ç√"]) {
-      const hue = Number(/^hsl\((\d+) 55% 42%\)$/.exec(avatarColor(name))?.[1]);
-      expect(hue).toBeGreaterThanOrEqual(0);
-      expect(hue).toBeLessThan(360);
+    const names = ["", "a", "Siti Aminah", "Dr. Andi Wijaya", "x".repeat(500), "Ω≈ç√"];
+    for (let code = 0; code < 400; code += 1) names.push(String.fromCharCode(code));
+    for (const name of names) {
+      const color = avatarColor(name);
+      expect(color).toMatch(/^#[0-9a-f]{6}$/);
+      expect(contrastRatio(parseHexColor(color, 0), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });

@@ -2,12 +2,14 @@ import { Box } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { useLanguage } from "../i18n/language-scope";
-import { cssAlpha, cssHex } from "./colors";
+import { cssAlpha } from "./colors";
 import { statusColor, statusLabel } from "./status-texts";
+import { useLegibleColor } from "./use-legible-color";
 
 /** A record's status as a rounded pill in the status colour. */
 export function StatusPill({ code }: { code: string }) {
   const language = useLanguage();
+  const legible = useLegibleColor();
   const color = statusColor(code);
   return (
     <Box
@@ -17,7 +19,7 @@ export function StatusPill({ code }: { code: string }) {
         fontSize: 11.5,
         fontWeight: 700,
         lineHeight: 1.4,
-        color: cssHex(color),
+        color: legible(color, 0.12),
         bgcolor: cssAlpha(color, 0.12),
         borderRadius: "99px",
         px: "9px",
@@ -40,6 +42,7 @@ export interface TagChipProps {
 /** A small coloured tag such as "Practice" or "Free"; the text is shown as given. */
 export function TagChip({ text, color, icon }: TagChipProps) {
   const theme = useTheme();
+  const legible = useLegibleColor();
   const tint = color ?? theme.palette.primary.main;
   return (
     <Box
@@ -52,7 +55,7 @@ export function TagChip({ text, color, icon }: TagChipProps) {
         fontSize: 11.5,
         fontWeight: 700,
         lineHeight: 1.4,
-        color: tint,
+        color: legible(tint, 0.12),
         bgcolor: `color-mix(in srgb, ${tint} 12%, transparent)`,
         borderRadius: "99px",
         px: "8px",

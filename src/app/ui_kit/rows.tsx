@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { useLegibleColor } from "./use-legible-color";
 
 /** A section title with an optional view at its end. */
 export function SectionHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -47,12 +48,19 @@ export interface KeyValueLineProps {
 
 /** A label and its value at the far end, such as a receipt line or its total. */
 export function KeyValueLine({ label, value, large = false, valueColor }: KeyValueLineProps) {
+  const legible = useLegibleColor();
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", py: "3px", gap: 1 }}>
       <Typography sx={{ flex: 1, fontSize: large ? 15 : 13.5, fontWeight: large ? 800 : 500 }}>
         {label}
       </Typography>
-      <Typography sx={{ fontSize: large ? 16 : 13.5, fontWeight: large ? 800 : 600, color: valueColor }}>
+      <Typography
+        sx={{
+          fontSize: large ? 16 : 13.5,
+          fontWeight: large ? 800 : 600,
+          color: valueColor === undefined ? undefined : legible(valueColor),
+        }}
+      >
         {value}
       </Typography>
     </Box>

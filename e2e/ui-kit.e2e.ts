@@ -1,0 +1,293 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { build } from "vite";
+import { translateForLanguage } from "../src/app/i18n/translate";
+
+// The kit is shown on a page of its own, built here from the kit's showcase entry with the
+// app's own Vite configuration. It never enters the app's bundle or route table, and the
+// browser loads it through request interception, so no second server is needed.
+const showcaseRoot = path.resolve("src/app/ui_kit/showcase");
+// A localhost origin counts as a secure context, so the page gets the real clipboard.
+const origin = "http://localhost:4999";
+const shotsDir = process.env.KIT_SHOTS_DIR;
+let outDir = "";
+
+test.beforeAll(async () => {
+  // One build per worker process, each in a folder of its own.
+  outDir = mkdtempSync(path.join(tmpdir(), "ui-kit-showcase-"));
+  await build({
+    configFile: path.resolve("vite.config.ts"),
+    root: showcaseRoot,
+    base: "/",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: path.join(showcaseRoot, "index.html") } },
+  });
+});
+
+test.afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+type Look = { language: "en" | "id"; dark: boolean };
+
+async function openShowcase(page: Page, look: Look, hash = "") {
+  await page.route(`${origin}/**`, (route) => {
+    const pathname = new URL(route.request().url()).pathname;
+    return route.fulfill({ path: path.join(outDir, pathname === "/" ? "index.html" : pathname) });
+  });
+  await page.addInitScript((prefs) => {
+    window.localStorage.setItem("lang", prefs.language);
+    window.localStorage.setItem("dark", String(prefs.dark));
+  }, look);
+  await page.goto(`${origin}/${hash}`);
+}
+
+/** No serious or critical axe finding on the page, or only within `scope` (an open overlay). */
+async function expectNoSeriousViolations(page: Page, scope?: string) {
+  const axe = new AxeBuilder({ page });
+  const results = await (scope ? axe.include(scope) : axe).analyze();
+  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(
+    serious.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
+}
+
+/** Controls whose touch area (with an enlarging ::before) is under 44 px either way. */
+async function smallTapTargets(page: Page, ignore = ""): Promise<string[]> {
+  return page.evaluate((ignored) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type="hidden"]), [role="button"], [role="option"], [tabindex="0"]',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]')) continue;
+      if (ignored !== "" && control.matches(ignored)) continue;
+      const before = getComputedStyle(control, "::before");
+      const grow = (side: string) =>
+        before.content !== "none" && before.position === "absolute"
+          ? Math.max(0, -Number.parseFloat(side) || 0)
+          : 0;
+      const height = box.height + grow(before.top) + grow(before.bottom);
+      const width = box.width + grow(before.left) + grow(before.right);
+      // Text inputs take the height of their outlined box.
+      const field = control.closest(".MuiInputBase-root")?.getBoundingClientRect();
+      const tallEnough = height >= 44 || (field !== undefined && field.height >= 44);
+      if (!tallEnough || width < 44)
+        small.push(
+          `${control.tagName} "${control.textContent?.trim() || control.getAttribute("aria-label")}" ${Math.round(width)}x${Math.round(height)}`,
+        );
+    }
+    return small;
+  }, ignore);
+}
+
+async function shoot(page: Page, name: string) {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: false });
+}
+
+const looks: Look[] = [
+  { language: "en", dark: false },
+  { language: "en", dark: true },
+  { language: "id", dark: false },
+  { language: "id", dark: true },
+];
+
+for (const look of looks) {
+  const name = `${look.language}-${look.dark ? "dark" : "light"}`;
+  const t = (text: string) => translateForLanguage(look.language, text);
+
+  test.describe(`the kit in ${name}`, () => {
+    test("shows every component, named, large enough and without serious accessibility faults", async ({
+      page,
+    }) => {
+      await openShowcase(page, look);
+      await expect(page.getByRole("heading", { name: t("Overview") })).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("lang", look.language);
+      const background = await page
+        .locator("body")
+        .evaluate((body) => getComputedStyle(body).backgroundColor);
+      expect(background).toBe(look.dark ? "rgb(11, 18, 32)" : "rgb(243, 246, 251)");
+
+      for (const code of ["Paid", "Awaiting grading", "In progress", "Cancelled", "Refunded"]) {
+        await expect(page.getByText(t(code), { exact: true }).first()).toBeVisible();
+      }
+      await expect(page.getByText("waiting list", { exact: true })).toBeVisible();
+      await expect(page.getByText(`60 ${t("min")}`)).toBeVisible();
+      await expect(page.getByText(`40 ${t("questions")}`)).toBeVisible();
+      const algebra = page.getByRole("button", { name: /^Algebra I/ });
+      await expect(algebra.getByText(look.language === "en" ? "$150,000.00" : "Rp150.000")).toBeVisible();
+      await expect(page.getByText(`+12%  ${t("vs previous")}`, { exact: true })).toBeVisible();
+      await expect(page.getByText(`-4%  ${t("vs previous")}`, { exact: true })).toBeVisible();
+      await expect(page.getByRole("img", { name: `${t("Pass rate")} 90%` })).toBeVisible();
+      await expect(page.getByText("SA", { exact: true })).toBeVisible();
+      await expect(page.getByText("AW", { exact: true })).toBeVisible();
+      await expect(page.getByText(t("Cannot reach the server. Check your connection."))).toBeVisible();
+      await expect(page.getByRole("button", { name: t("Retry") })).toBeVisible();
+      await expect(page.getByRole("button", { name: t("New exam") })).toBeVisible();
+
+      await shoot(page, `kit-${name}`);
+      await page.getByText(t("Candidates"), { exact: true }).scrollIntoViewIfNeeded();
+      await shoot(page, `kit-${name}-list`);
+      expect(await smallTapTargets(page)).toEqual([]);
+      await expectNoSeriousViolations(page);
+    });
+
+    test("opens the form sheet, the confirm dialog and the tour in the same look", async ({ page }) => {
+      await openShowcase(page, look);
+      await page.getByRole("button", { name: "Form sheet" }).click();
+      const form = page.getByRole("dialog", { name: t("Adjust score") });
+      await expect(form).toBeVisible();
+      await form.getByRole("button", { name: t("Save") }).click();
+      await expect(form.getByText(t("Required"))).toHaveCount(3);
+      await shoot(page, `form-${name}`);
+      expect(await smallTapTargets(page)).toEqual([]);
+      // The page behind a modal is inert and dimmed: the overlay itself is checked.
+      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await page.keyboard.press("Escape");
+      await expect(page.getByTestId("overlay-result")).toHaveText("form: undefined");
+
+      await page.getByRole("button", { name: "Confirm", exact: true }).click();
+      await expect(page.getByRole("dialog", { name: t("Delete this question?") })).toBeVisible();
+      await shoot(page, `confirm-${name}`);
+      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await page.getByRole("button", { name: t("Cancel") }).click();
+      await expect(page.getByTestId("overlay-result")).toHaveText("confirm: false");
+
+      await page.getByRole("button", { name: "Tour" }).click();
+      await expect(page.getByRole("dialog", { name: t("Find and enrol") })).toBeVisible();
+      await shoot(page, `tour-${name}`);
+      await expectNoSeriousViolations(page, '[role="dialog"]');
+    });
+
+    test("frames the sign-in page with the brand header", async ({ page }) => {
+      await openShowcase(page, look, "#auth");
+      await expect(page.getByRole("heading", { name: t("Welcome back") })).toBeVisible();
+      const header = await page
+        .getByTestId("auth-header")
+        .evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(header).toContain("linear-gradient");
+      await expect(page.getByRole("button", { name: t("Back") })).toBeVisible();
+      await expect(page.getByRole("button", { name: "EN" })).toBeVisible();
+      const card = await page.getByRole("main").boundingBox();
+      expect(card?.width).toBeLessThanOrEqual(440);
+      await shoot(page, `auth-${name}`);
+      // The language switch is the settings' own control, measured by its own tests.
+      expect(await smallTapTargets(page, "button[lang]")).toEqual([]);
+      await expectNoSeriousViolations(page);
+    });
+  });
+}
+
+test.describe("the kit's behaviour in the browser", () => {
+  const look: Look = { language: "en", dark: false };
+  const result = (page: Page) => page.getByTestId("overlay-result");
+
+  test("dialogs and sheets resolve with what the user chose", async ({ page }) => {
+    await openShowcase(page, look);
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(result(page)).toHaveText("confirm: true");
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await page.mouse.click(10, 10);
+    await expect(result(page)).toHaveText("confirm: false");
+
+    await page.getByRole("button", { name: "Option sheet" }).click();
+    const sheet = page.getByRole("dialog", { name: "Set difficulty" });
+    await expect(sheet.locator('[aria-current="true"]')).toHaveText("Medium");
+    await sheet.getByRole("button", { name: "Hard" }).click();
+    await expect(result(page)).toHaveText('option: "hard"');
+
+    await page.getByRole("button", { name: "Form sheet" }).click();
+    const form = page.getByRole("dialog", { name: "Adjust score" });
+    await form.getByLabel("Subject").fill("  Regrade  ");
+    await form.getByLabel("New score (%)").fill("101");
+    await form.getByLabel("Group").click();
+    await page.getByRole("option", { name: "Group B" }).click();
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(form.getByText("Enter 0 to 100")).toBeVisible();
+    await form.getByLabel("New score (%)").fill("87,5");
+    await form.getByRole("button", { name: "Save" }).click();
+    await expect(result(page)).toHaveText('form: {"subject":"Regrade","score":"87.5","group":"B","note":""}');
+  });
+
+  test("the text sheet copies its whole text, bad links fail with a message, the tour ends with Done", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin });
+    await openShowcase(page, look);
+    await page.getByRole("button", { name: "Text sheet" }).click();
+    const sheet = page.getByRole("dialog", { name: "Results CSV" });
+    await expect(sheet.getByText("Siti Aminah,Algebra,80.0")).toBeVisible();
+    await sheet.getByRole("button", { name: "Copy" }).click();
+    await expect(page.getByText("Copied to clipboard")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "candidate,exam,score\nSiti Aminah,Algebra,80.0\nBudi,Physics,55.5",
+    );
+    await page.keyboard.press("Escape");
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole("button", { name: "Bad link" }).click();
+    await expect(page.getByText("Could not open javascript:alert(1)")).toBeVisible();
+    await page.getByRole("button", { name: "Error snack" }).click();
+    await expect(page.getByText("Request failed (500)")).toBeVisible();
+    await expect(page.getByText("Could not open javascript:alert(1)")).toBeHidden();
+
+    await page.getByRole("button", { name: "Tour" }).click();
+    for (let step = 0; step < 4; step += 1) await page.getByRole("button", { name: "Next" }).click();
+    await expect(page.getByRole("dialog", { name: "Results and certificates" })).toBeVisible();
+    await page.getByRole("button", { name: "Done" }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem("tour_done"))).toBe("true");
+  });
+
+  test("pull to refresh works by touch, by mouse and from the keyboard", async ({ page }) => {
+    await openShowcase(page, look);
+    const list = page.getByTestId("pull-to-refresh");
+    await list.scrollIntoViewIfNeeded();
+    const count = page.getByTestId("refresh-count");
+    await expect(count).toHaveText("refreshed 0");
+    const box = await list.boundingBox();
+    if (!box) throw new Error("no list");
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+
+    const touch = await page.context().newCDPSession(page);
+    await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: y + step * 30 }],
+      });
+    }
+    await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(count).toHaveText("refreshed 1");
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 240, { steps: 8 });
+    await page.mouse.up();
+    await expect(count).toHaveText("refreshed 2");
+
+    await page.getByRole("searchbox", { name: "Search candidates" }).focus();
+    await page.keyboard.press("Shift+Tab");
+    const refresh = page.getByRole("button", { name: "Refresh" });
+    await expect(refresh).toBeFocused();
+    await expect(refresh).toBeInViewport();
+    await page.keyboard.press("Enter");
+    await expect(count).toHaveText("refreshed 3");
+
+    await page.getByRole("searchbox", { name: "Search candidates" }).fill("zzz");
+    await expect(page.getByText("No candidates found")).toBeVisible();
+    await page.getByRole("button", { name: "Clear" }).click();
+    await page.getByRole("button", { name: "Pending" }).click();
+    await expect(page.getByText("Budi Santoso")).toBeVisible();
+    await expect(page.getByText("drg. Siti Aminah")).toBeHidden();
+  });
+});
