@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import {
+  type DataProvider,
   enrolmentsProvider,
   gradingQueueProvider,
   incidentsProvider,
@@ -12,7 +13,7 @@ import { authNotifier } from "../session/auth-notifier";
 import { sessionTestStore } from "../session/session-test-store";
 import { refreshStaffAlerts } from "./refresh-staff-alerts";
 
-const sources = [
+const sources: DataProvider<unknown>[] = [
   gradingQueueProvider,
   liveAttemptsProvider,
   incidentsProvider,

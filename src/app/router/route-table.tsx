@@ -9,13 +9,10 @@ import {
   useSearch,
 } from "@tanstack/react-router";
 import { type ComponentType, lazy, Suspense } from "react";
-import { useLanguage } from "../i18n/language-scope";
-import { translate } from "../i18n/translate";
 import { SplashScreen } from "../startup/splash-screen";
 import { appRedirect, type RedirectInputs } from "./app-redirect";
 import { CandidateShell } from "./candidate-shell";
 import { PageLoading } from "./page-loading";
-import { PlaceholderPage } from "./placeholder-page";
 import { type PageLocation, pathIdParam, queryFlag, queryIntParam, queryText } from "./route-params";
 import { StaffShell } from "./staff-shell";
 
@@ -83,22 +80,11 @@ const candidate = {
   Security: lazyScreen(async () => (await import("../../candidate/account/security-screen")).SecurityScreen),
 };
 
-interface SystemCheckGiven {
-  examId: number | null;
-  sessionId: number | null;
-  practice: boolean;
-  dryRun: boolean;
-}
-
-// The exam runner's two screens are still being built in their own folder; these stand at
-// their paths meanwhile.
 const runner = {
-  SystemCheck: (given: SystemCheckGiven) => (
-    <PlaceholderPage title={translate(useLanguage(), "System check")} given={{ ...given }} />
+  SystemCheck: lazyScreen(
+    async () => (await import("../../exam_runner/system-check-screen")).SystemCheckScreen,
   ),
-  ExamRunner: (given: { attemptId: number }) => (
-    <PlaceholderPage title={translate(useLanguage(), "Exam")} given={{ ...given }} />
-  ),
+  ExamRunner: lazyScreen(async () => (await import("../../exam_runner/exam-runner-screen")).ExamRunnerScreen),
 };
 
 const content = {
