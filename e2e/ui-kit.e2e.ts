@@ -88,6 +88,7 @@ async function smallTapTargets(page: Page, ignore = ""): Promise<string[]> {
 async function shoot(page: Page, name: string) {
   if (!shotsDir) return;
   mkdirSync(shotsDir, { recursive: true });
+  await page.waitForTimeout(500); // let the opening animations end
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: false });
 }
 
@@ -132,6 +133,8 @@ for (const look of looks) {
       await expect(page.getByRole("button", { name: t("New exam") })).toBeVisible();
 
       await shoot(page, `kit-${name}`);
+      await page.getByText(t("Key figures"), { exact: true }).scrollIntoViewIfNeeded();
+      await shoot(page, `kit-${name}-charts`);
       await page.getByText(t("Candidates"), { exact: true }).scrollIntoViewIfNeeded();
       await shoot(page, `kit-${name}-list`);
       expect(await smallTapTargets(page)).toEqual([]);

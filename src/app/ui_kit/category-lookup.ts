@@ -1,13 +1,9 @@
+import type { CategoryModel } from "../models/question-bank";
 import { type ArgbColor, parseHexColor } from "./colors";
 import { kitColors } from "./status-texts";
 
 /** What the exam cards read of a question category. */
-export interface CategoryLike {
-  readonly id: number;
-  readonly name: string;
-  /** "#RRGGBB" */
-  readonly color: string;
-}
+export type CategoryLike = Pick<CategoryModel, "id" | "name" | "color">;
 
 function categoryOf(
   categories: readonly CategoryLike[],

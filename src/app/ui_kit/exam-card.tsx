@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { formatMoney } from "../i18n/money";
 import { translate } from "../i18n/translate";
+import type { ExamModel } from "../models/exam";
 import { AppCard } from "./cards";
 import { type CategoryLike, categoryColorOf, categoryNameOf } from "./category-lookup";
 import { roundHalfAway } from "./chart-math";
@@ -16,16 +17,10 @@ import { kitColors } from "./status-texts";
 import { useLegibleColor } from "./use-legible-color";
 
 /** What an exam card reads of an exam. */
-export interface ExamCardExam {
-  readonly title: string;
-  readonly categoryId: number | null;
-  readonly durationMin: number;
-  readonly questionCount: number;
-  readonly rating: number;
-  readonly issueCertificate: boolean;
-  readonly price: number;
-  readonly mode: string;
-}
+export type ExamCardExam = Pick<
+  ExamModel,
+  "title" | "categoryId" | "durationMin" | "questionCount" | "rating" | "issueCertificate" | "price" | "mode"
+>;
 
 function Fact({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
