@@ -41,6 +41,10 @@ const languages = [
     verify: "Verify",
     demoCode: "Demo code",
     admin: "Admin",
+    account: "Account",
+    security: "Security",
+    twoStep: "Two-step sign in (OTP)",
+    signOut: "Sign out",
   },
   {
     lang: "id",
@@ -66,6 +70,10 @@ const languages = [
     verify: "Verifikasi",
     demoCode: "Kode demo",
     admin: "Admin",
+    account: "Akun",
+    security: "Keamanan",
+    twoStep: "Verifikasi dua langkah (OTP)",
+    signOut: "Keluar",
   },
 ] as const;
 
@@ -143,6 +151,44 @@ for (const t of languages) {
       await page.getByLabel(t.password, { exact: true }).fill("fresh password 1");
       await page.getByRole("button", { name: t.signIn, exact: true }).click();
       await expect(page).toHaveURL(/\/home$/);
+    });
+    test("a staff account with two-step sign-in passes the code page to the console", async ({ page }) => {
+      await startSignedOut(page, t.lang);
+      // Two-step sign-in is off on every seeded account: the admin switches it on as any user
+      // would, on the security page reached from the account tab, and signs out.
+      await page.getByRole("button", { name: t.admin, exact: true }).click();
+      await expect(page).toHaveURL(/\/s\/home$/);
+      await page
+        .getByRole("link", { name: t.account })
+        .or(page.getByRole("button", { name: t.account }))
+        .first()
+        .click();
+      const securityRow = page.getByRole("button", { name: t.security });
+      test.fixme((await securityRow.count()) === 0, "the staff account tab is not built yet");
+      await securityRow.click();
+      const twoStep = page.getByRole("switch", { name: t.twoStep });
+      test.fixme((await twoStep.count()) === 0, "the security page is not built yet");
+      await twoStep.check();
+      await page.goBack();
+      await page.getByRole("button", { name: t.signOut }).click();
+      await page.getByRole("dialog").getByRole("button", { name: t.signOut }).click();
+      await expect(page).toHaveURL(/\/login$/);
+
+      await page.getByRole("button", { name: t.admin, exact: true }).click();
+      await expect(page).toHaveURL(/\/otp$/);
+      const disclosed = page.getByText(`${t.demoCode}:`);
+      await expect(disclosed).toBeVisible();
+      const code = ((await disclosed.textContent()) ?? "").split(":")[1]?.trim() ?? "";
+      const codeField = page.getByLabel(t.verificationCode);
+      await expect(codeField).toHaveAttribute("autocomplete", "one-time-code");
+      await expect(codeField).toHaveAttribute("inputmode", "numeric");
+      await expectNoSeriousViolations(page);
+      await codeField.fill("000000");
+      await page.getByRole("button", { name: t.verify }).click();
+      await expect(page.getByRole("alert")).toBeVisible();
+      await codeField.fill(code);
+      await codeField.press("Enter");
+      await expect(page).toHaveURL(/\/s\/home$/);
     });
   });
 }
