@@ -1,0 +1,223 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+// The featured candidate's road on each seeded data set: the catalogue, an exam's detail, a checkout
+// with a coupon and a declined payment that is tried again, the confirmation, the schedule, the
+// next open session from home, the results tab, a graded attempt's result and its answer review.
+
+interface Road {
+  readonly lang: "en" | "id";
+  readonly t: Readonly<Record<string, string>>;
+  /** The certificate exam's price on its card: the exam this road books. */
+  readonly price: string;
+  readonly coupon: string;
+  readonly discount: string;
+  readonly pay: string;
+  readonly countdown: RegExp;
+}
+
+const roads: readonly Road[] = [
+  {
+    lang: "en",
+    price: "$40.00",
+    coupon: "WELCOME20",
+    discount: "-$8.00",
+    pay: "Pay $34.64",
+    countdown: /^in \d+ d \d+ h$/,
+    t: {
+      candidate: "Candidate (app)",
+      tourTitle: "Find and enrol",
+      skip: "Skip",
+      hello: "Hello, ",
+      exams: "Exams",
+      results: "Results",
+      home: "Home",
+      examDetails: "Exam details",
+      enrolAndPay: "Enrol & pay",
+      enrol: "Enrol",
+      declineSwitch: "Simulate a declined payment",
+      notCompleted: "Payment not completed",
+      declined: "Payment declined by the provider (simulated)",
+      close: "Close",
+      enrolled: "You are enrolled",
+      viewSchedule: "View my schedule",
+      receipt: "Receipt",
+      schedule: "My schedule",
+      upcoming: "Upcoming",
+      history: "History",
+      systemCheck: "System check",
+      startExam: "Start exam",
+      graded: "Graded",
+      result: "Result",
+      summary: "Summary",
+      passed: "Passed",
+      notPassed: "Not passed",
+      reviewAnswers: "Review answers",
+      answerReview: "Answer review",
+      explanation: "Explanation",
+      yourAnswer: "Your answer",
+      correct: "Correct",
+    },
+  },
+  {
+    lang: "id",
+    price: "Rp150.000",
+    coupon: "HEMAT20",
+    discount: "-Rp30.000",
+    pay: "Bayar Rp133.200",
+    countdown: /^dalam \d+ h \d+ j$/,
+    t: {
+      candidate: "Peserta (aplikasi)",
+      tourTitle: "Temukan dan daftar",
+      skip: "Lewati",
+      hello: "Halo, ",
+      exams: "Ujian",
+      results: "Hasil",
+      home: "Beranda",
+      examDetails: "Detail ujian",
+      enrolAndPay: "Daftar & bayar",
+      enrol: "Daftar",
+      declineSwitch: "Simulasikan pembayaran yang ditolak",
+      notCompleted: "Pembayaran belum selesai",
+      declined: "Pembayaran ditolak oleh penyedia (simulasi)",
+      close: "Tutup",
+      enrolled: "Anda sudah terdaftar",
+      viewSchedule: "Lihat jadwal saya",
+      receipt: "Kuitansi",
+      schedule: "Jadwal saya",
+      upcoming: "Mendatang",
+      history: "Riwayat",
+      systemCheck: "Pemeriksaan sistem",
+      startExam: "Mulai ujian",
+      graded: "Dinilai",
+      result: "Hasil",
+      summary: "Ringkasan",
+      passed: "Lulus",
+      notPassed: "Tidak lulus",
+      reviewAnswers: "Tinjau jawaban",
+      answerReview: "Tinjauan jawaban",
+      explanation: "Penjelasan",
+      yourAnswer: "Jawaban Anda",
+      correct: "Benar",
+    },
+  },
+];
+
+async function expectNoSeriousViolations(page: Page, screen: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${screen}: ${violation.id}: ${violation.help}`);
+  expect(serious).toEqual([]);
+}
+
+/** The visible top bar title; tabs that are not shown stay mounted but hidden. */
+function heading(page: Page, name: string) {
+  return page.getByRole("heading", { level: 1, name, exact: true });
+}
+
+for (const road of roads) {
+  const { t } = road;
+  test(`the candidate's road in ${road.lang === "en" ? "English" : "Indonesian"}`, async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    await page.addInitScript((lang) => {
+      window.localStorage.setItem("lang", lang);
+      window.localStorage.setItem("onboarded", "true");
+    }, road.lang);
+    await page.goto("/");
+    await page.getByRole("button", { name: t.candidate }).click();
+
+    // Home: the tour shows once over the dashboard.
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole("heading", { name: t.tourTitle })).toBeVisible();
+    await page.getByRole("button", { name: t.skip }).click();
+    await expect(page.getByRole("heading", { name: t.tourTitle })).toBeHidden();
+    await expect(page.getByRole("heading", { level: 1, name: new RegExp(`^${t.hello}\\S+$`) })).toBeVisible();
+    await expectNoSeriousViolations(page, "home");
+    // The open session on the next-exam card leads to the system check.
+    await page.getByRole("button", { name: t.startExam }).click();
+    await expect(page).toHaveURL(/\/precheck\?exam=\d+&schedule=\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    // Catalogue → the certificate exam's detail.
+    await page.getByRole("button", { name: t.exams, exact: true }).click();
+    await expect(heading(page, t.exams)).toBeVisible();
+    const examCard = page.getByRole("button").filter({ hasText: road.price });
+    await expect(examCard).toHaveCount(1);
+    await expectNoSeriousViolations(page, "catalogue");
+    await examCard.click();
+    await expect(heading(page, t.examDetails), pageErrors.join("\n")).toBeVisible();
+    await expectNoSeriousViolations(page, "exam detail");
+
+    // Checkout: the coupon, then a declined payment, then the same payment accepted.
+    await page.getByRole("button", { name: t.enrolAndPay }).first().click();
+    await expect(heading(page, t.enrol)).toBeVisible();
+    await expect(page.getByRole("button", { name: /^(Pay|Bayar) / })).toBeEnabled();
+    await page.getByRole("button", { name: road.coupon }).click();
+    await expect(page.getByText(road.discount)).toBeVisible();
+    const pay = page.getByRole("button", { name: road.pay });
+    await expect(pay).toBeEnabled();
+    await expectNoSeriousViolations(page, "checkout");
+
+    await page.getByRole("switch", { name: new RegExp(t.declineSwitch) }).check();
+    await pay.click();
+    const dialog = page.getByRole("dialog", { name: t.notCompleted });
+    await expect(dialog.getByText(t.declined)).toBeVisible();
+    await expectNoSeriousViolations(page, "declined payment");
+    await dialog.getByRole("button", { name: t.close }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole("switch", { name: new RegExp(t.declineSwitch) }).uncheck();
+    await pay.click();
+
+    // The confirmation, with the receipt of the payment made.
+    await expect(page.getByRole("heading", { name: t.enrolled })).toBeVisible();
+    await expect(page).toHaveURL(/\/enrolled\/\d+\?exam=\d+&payment=\d+$/);
+    await expect(page.getByRole("button", { name: t.receipt })).toBeVisible();
+    await expectNoSeriousViolations(page, "enrolled");
+
+    // The schedule lists the new booking with its countdown; the open one can start.
+    await page.getByRole("button", { name: t.viewSchedule }).click();
+    await expect(heading(page, t.schedule)).toBeVisible();
+    await expect(page.getByText(road.countdown).first()).toBeVisible();
+    await expect(page.getByRole("button", { name: t.systemCheck }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, "schedule");
+    await page.getByRole("button", { name: t.startExam }).first().click();
+    await expect(page).toHaveURL(/\/precheck\?exam=\d+&schedule=\d+$/);
+    await page.goBack();
+    await page.getByRole("button", { name: t.history }).click();
+    await expect(page.getByRole("button", { name: t.startExam })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: t.systemCheck })).toHaveCount(0);
+
+    // The confirmation took the checkout's place: back leads through the detail to the catalogue.
+    await page.goBack();
+    await expect(heading(page, t.examDetails)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/exams$/);
+
+    // Results: every attempt, then a graded one's result and its review with explanations.
+    await page.getByRole("button", { name: t.results, exact: true }).click();
+    await expect(heading(page, t.results)).toBeVisible();
+    const rows = page.getByRole("button", { name: /%/ });
+    await expect(rows).toHaveCount(3);
+    await expectNoSeriousViolations(page, "results");
+    await page.getByRole("button", { name: t.graded, exact: true }).click();
+    // Only graded attempts stay; practice attempts never count as graded.
+    await expect(rows.filter({ hasText: t.graded })).toHaveCount(await rows.count());
+    await expect(rows).not.toHaveCount(3);
+    await rows.first().click();
+    await expect(heading(page, t.result)).toBeVisible();
+    await expect(page.getByRole("heading", { name: t.summary })).toBeVisible();
+    await expect(page.getByText(new RegExp(`^(${t.passed}|${t.notPassed})$`))).toBeVisible();
+    await expectNoSeriousViolations(page, "result");
+    await page.getByRole("button", { name: t.reviewAnswers }).click();
+    await expect(heading(page, t.answerReview)).toBeVisible();
+    await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(t.yourAnswer, { exact: true }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, "answer review");
+    await page.getByRole("button", { name: t.correct, exact: true }).click();
+    await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}
