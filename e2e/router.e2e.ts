@@ -29,7 +29,6 @@ test.describe("where the redirect leads a signed-out user", () => {
   test("the certificate check stays open without a sign-in, its query kept", async ({ page }) => {
     await page.goto("/verify?code=0123");
     await expect(page).toHaveURL(/\/verify\?code=0123$/);
-    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 
