@@ -23,12 +23,18 @@ const otherPaths = ["/login", "/otp", "/register", "/forgot", "/verify", "/onboa
  * Shows one signed-out page at `path` in a store over the demo server, with stand-ins at the
  * paths it leads to, so a test can see where the page went.
  */
-export function renderAuthPage(page: () => ReactElement | null, path: string, language = "en") {
+export function renderAuthPage(
+  page: () => ReactElement | null,
+  path: string,
+  language = "en",
+  prepare: (store: AppStore) => void = () => {},
+) {
   const storage = new MemoryStorage();
   storage.setItem("lang", language);
   const store: AppStore = createStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   connectSessionExpiry(store);
+  prepare(store);
   const session = authNotifier(store);
   const rootRoute = createRootRoute({
     component: () => (

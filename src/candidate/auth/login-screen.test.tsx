@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiClientProvider } from "../../app/api/api-client-provider";
 import { AuthRepository } from "../../app/api/auth-repository";
 import { demoAccess } from "../../app/api/demo-credentials";
-import { authProvider } from "../../app/session/auth-notifier";
+import { type AppStore, authProvider } from "../../app/session/auth-notifier";
 import { demoAdapter } from "../../demo_server/index";
 import { enableTwoStep, findPage, renderAuthPage } from "./auth-test-harness";
 import { LoginScreen } from "./login-screen";
@@ -12,6 +13,12 @@ function passwordOf(role: string): string {
   const account = demoAccess.accountOf(role);
   if (account === null) throw new Error(`no demo account ${role}`);
   return account.password;
+}
+
+/** The same answers through a transport of its own: to the app, that is not the demo server. */
+function answeredElsewhere(store: AppStore) {
+  const demo = demoAdapter().transport;
+  store.get(apiClientProvider).mainClient.defaults.adapter = (config) => demo(config);
 }
 
 function typeInto(label: string, text: string) {
@@ -77,6 +84,15 @@ describe("LoginScreen", () => {
     expect(screen.getByText(/^Demo accounts: the user name is the role/)).toBeTruthy();
   });
 
+  it("offers no demo account or password when another server answers", async () => {
+    renderAuthPage(LoginScreen, "/login", "en", answeredElsewhere);
+    expect(((await screen.findByLabelText("Username")) as HTMLInputElement).value).toBe("");
+    expect((screen.getByLabelText("Password") as HTMLInputElement).value).toBe("");
+    expect(screen.queryByText("Try the demo with one tap")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Admin" })).toBeNull();
+    expect(screen.queryByText(/^Demo accounts/)).toBeNull();
+  });
+
   it("shows and hides the password with the eye button", async () => {
     renderAuthPage(LoginScreen, "/login");
     const password = (await screen.findByLabelText("Password")) as HTMLInputElement;
@@ -126,6 +142,16 @@ describe("OtpScreen", () => {
     fireEvent.change(code, { target: { value: "804719" } });
     fireEvent.click(screen.getByRole("button", { name: "Verify" }));
     await waitFor(() => expect(store.get(authProvider)).toMatchObject({ status: "signedIn", role: "admin" }));
+  });
+
+  it("keeps the disclosed code to itself when another server answers", async () => {
+    await enableTwoStep("admin", passwordOf("admin"));
+    const { store, session } = renderAuthPage(OtpScreen, "/otp", "en", answeredElsewhere);
+    await screen.findByLabelText("Verification code");
+    expect(await session.signIn("admin", passwordOf("admin"))).toBe("otp");
+    expect(store.get(authProvider).demoCode).toBe("804719");
+    expect(screen.queryByText(/Demo code/)).toBeNull();
+    expect(screen.queryByText("804719")).toBeNull();
   });
 
   it("takes at most six characters", async () => {
