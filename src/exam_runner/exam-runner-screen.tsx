@@ -169,7 +169,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   // The back gesture and button never leave a running exam; links and redirects still do.
   useBlocker({
     shouldBlockFn: ({ action }) => {
-      if (action === "PUSH" || action === "REPLACE" || finishScheduled.current) return false;
+      if (action !== "BACK" || finishScheduled.current) return false;
       showSnack(t("Use Submit to finish. Leaving the exam is logged."));
       return true;
     },

@@ -137,8 +137,8 @@ function CheckRow({ index, step }: { index: number; step: number }) {
     <RadioButtonUncheckedIcon sx={{ fontSize: 20, color: "text.disabled" }} />
   );
   return (
-    <Card sx={{ mb: "8px", boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
-      <ListItem secondaryAction={<Box aria-hidden="true">{trailing}</Box>}>
+    <Card component="li" sx={{ mb: "8px", boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
+      <ListItem component="div" secondaryAction={<Box aria-hidden="true">{trailing}</Box>}>
         <ListItemIcon>
           <Icon aria-hidden="true" sx={{ color: passed ? passedGreen : "text.secondary" }} />
         </ListItemIcon>
@@ -225,9 +225,11 @@ export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: Syste
           </Typography>
         ) : null}
         <CameraPreview live={checksDone} />
-        {systemCheckSteps.map((check, index) => (
-          <CheckRow key={check.title} index={index} step={step} />
-        ))}
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: "none" }}>
+          {systemCheckSteps.map((check, index) => (
+            <CheckRow key={check.title} index={index} step={step} />
+          ))}
+        </Box>
         {exam ? (
           <Box sx={{ mt: "12px" }}>
             <RulesCard exam={exam} />
