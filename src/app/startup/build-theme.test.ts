@@ -34,6 +34,52 @@ describe("buildTheme", () => {
   });
 });
 
+describe("the fixed look of both themes", () => {
+  type Styles = Record<string, unknown>;
+  const rootOf = (theme: ReturnType<typeof buildTheme>, component: string, slot = "root"): Styles => {
+    const components = theme.components as Record<string, { styleOverrides?: Record<string, Styles> }>;
+    return components[component]?.styleOverrides?.[slot] ?? {};
+  };
+
+  it.each([
+    { dark: false, divider: "#E2E8F0", cardBorder: "1px solid #E5EAF2", bar: "#FFFFFF", page: "#F3F6FB" },
+    {
+      dark: true,
+      divider: "rgba(255, 255, 255, 0.122)",
+      cardBorder: "1px solid rgba(255, 255, 255, 0.102)",
+      bar: "#0F1A2E",
+      page: "#0B1220",
+    },
+  ])("dark $dark: divider, card border, navigation bar and app bar colours", (row) => {
+    const theme = buildTheme(profile, row.dark);
+    expect(theme.palette.divider).toBe(row.divider);
+    expect(rootOf(theme, "MuiCard")).toMatchObject({ borderRadius: 16, border: row.cardBorder, margin: 0 });
+    expect(rootOf(theme, "MuiBottomNavigation")).toMatchObject({ height: 66, backgroundColor: row.bar });
+    expect(rootOf(theme, "MuiAppBar")).toMatchObject({ backgroundColor: row.page, boxShadow: "none" });
+  });
+
+  it("rounds fields, buttons and snack bars by 12 and the pill shape fully", () => {
+    const theme = buildTheme(profile);
+    expect(rootOf(theme, "MuiOutlinedInput")).toMatchObject({ borderRadius: 12 });
+    expect(rootOf(theme, "MuiButton", "contained")).toMatchObject({
+      minWidth: 48,
+      minHeight: 46,
+      borderRadius: 12,
+    });
+    expect(rootOf(theme, "MuiButton", "outlined")).toMatchObject({
+      minWidth: 48,
+      minHeight: 44,
+      borderRadius: 12,
+    });
+    expect(rootOf(theme, "MuiSnackbarContent")).toMatchObject({ borderRadius: 12 });
+    expect(rootOf(theme, "MuiChip")).toMatchObject({ borderRadius: 99 });
+    expect(rootOf(theme, "MuiBottomNavigationAction", "label")).toMatchObject({
+      fontSize: 11.5,
+      fontWeight: 600,
+    });
+  });
+});
+
 describe("splash colours", () => {
   it("paint from the deeper blue when the primary colour is broken, the second end following it", () => {
     expect(splashColours({ primaryColor: "#12345", accentColor: "nope" })).toEqual({

@@ -22,18 +22,19 @@ function start(stored: Record<string, string>) {
 describe("RootApp", () => {
   beforeEach(() => demoAdapter().server.reseed("id"));
 
-  it("starts on the splash page in the stored language, with its title and document language", async () => {
+  // A start holds no tokens, so the session restores as signed out at once and the splash
+  // page gives way to the first signed-out page.
+  it("starts in the stored language, with its title and document language, on onboarding first", async () => {
     start({ lang: "en" });
-    expect(await screen.findByTestId("splash")).toBeTruthy();
-    expect(window.location.pathname).toBe("/splash");
-    expect(screen.getByText("Quillmar")).toBeTruthy();
+    await waitFor(() => expect(window.location.pathname).toBe("/onboarding"));
     await waitFor(() => expect(document.documentElement.lang).toBe("en"));
     expect(document.title).toBe("Quillmar");
+    expect(screen.getByTestId("demo-strip").textContent).toContain("Quillmar");
   });
 
-  it("falls back to Indonesian for a language it does not know", async () => {
-    start({ lang: "fr" });
-    expect(await screen.findByTestId("splash")).toBeTruthy();
+  it("leads an onboarded start to sign-in, and falls back to Indonesian for an unknown language", async () => {
+    start({ lang: "fr", onboarded: "true" });
+    await waitFor(() => expect(window.location.pathname).toBe("/login"));
     await waitFor(() => expect(document.documentElement.lang).toBe("id"));
     expect(screen.getByTestId("demo-strip").textContent).toContain("Solvari");
   });
