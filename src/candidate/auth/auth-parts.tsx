@@ -26,16 +26,18 @@ export function ErrorLine({ text }: { text: string | null }) {
   );
 }
 
-/** The filled main button; while busy it is disabled and shows a small progress circle instead. */
-export function BusyButton({ label, busy, onClick }: { label: string; busy: boolean; onClick?: () => void }) {
+/**
+ * The form's filled submit button; while busy it is disabled and shows a small progress circle
+ * in place of its label, and keeps the label as its name.
+ */
+export function BusyButton({ label, busy }: { label: string; busy: boolean }) {
   const language = useLanguage();
   return (
     <Button
-      type={onClick ? "button" : "submit"}
+      type="submit"
       variant="contained"
       size="large"
       disabled={busy}
-      onClick={onClick}
       aria-label={label}
       sx={{ minHeight: 48, borderRadius: "14px", fontWeight: 800 }}
     >

@@ -57,7 +57,6 @@ export function OnboardingScreen() {
           {onboardingPages.map((entry, index) => (
             <Box
               key={entry.title("en")}
-              data-testid="onboarding-dot"
               sx={{
                 width: index === page ? 22 : 8,
                 height: 8,
