@@ -171,6 +171,18 @@ describe("refresh on 401", () => {
     expect(expired).not.toHaveBeenCalled();
   });
 
+  test("the repeat sends the same body and query as the first pass", async () => {
+    const { server, api, store } = setup();
+    const seen: unknown[] = [];
+    server.routePost("/me/echo", (request) => {
+      seen.push({ body: request.body, query: request.query });
+      return { ok: true };
+    });
+    await store.saveTokens("demo.7.access.stale", token("refresh", 1));
+    await api.mainClient.post("/me/echo", { text: 'a "quoted" word', n: 2 }, { params: { flag: true } });
+    expect(seen).toEqual([{ body: { text: 'a "quoted" word', n: 2 }, query: { flag: "true" } }]);
+  });
+
   test("the repeat's own failure replaces the first 401", async () => {
     const { server, api, store } = setup();
     server.routeGet("/me/attempts/:id", () => {
