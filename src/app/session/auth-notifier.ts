@@ -147,8 +147,10 @@ export class AuthNotifier {
   async reloadUser(): Promise<void> {
     try {
       const user = await fetchMe(this.repository);
-      // A sign-out while the request ran must not be undone by its late answer.
-      if (this.state.status === "signedIn") this.setState(signedInState(user));
+      // A sign-out (or another user's sign-in) while the request ran must not be undone by
+      // its late answer.
+      const { status, userId } = this.state;
+      if (status === "signedIn" && userId === user.id) this.setState(signedInState(user));
     } catch {
       // The data shown stays that of the last successful read.
     }
