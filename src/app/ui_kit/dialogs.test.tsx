@@ -106,6 +106,27 @@ describe("option sheet", () => {
   });
 });
 
+describe("sheet drag", () => {
+  const drag = (share: number) => {
+    const handle = screen.getByTestId("sheet-handle");
+    const distance = share * window.innerHeight;
+    fireEvent.pointerDown(handle, { clientY: 400, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: 400 + distance, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: 400 + distance, pointerId: 1 });
+  };
+
+  it("keeps a sheet dragged within its heights and closes one dragged below the lowest", async () => {
+    renderWithKit(<Caller />);
+    const choice = await opened(() => kit.options([{ label: "Easy", value: "easy" }], "Set difficulty"));
+    // From 0.6 up to 0.8, then down to 0.3: still above the lowest 0.25, so it stays.
+    await act(async () => drag(-0.2));
+    await act(async () => drag(0.5));
+    expect(screen.getByRole("dialog", { name: "Set difficulty" })).toBeTruthy();
+    await act(async () => drag(0.1));
+    expect(await choice.result).toBeUndefined();
+  });
+});
+
 describe("copying and links", () => {
   it("the text sheet's Copy copies the whole body and says so", async () => {
     renderWithKit(<Caller />);

@@ -13,9 +13,13 @@ export function clampSheetHeight(share: number, heights: SheetHeights): number {
   return Math.min(heights.max, Math.max(heights.min, share));
 }
 
+/** How far (CSS pixels) a sheet sized by its content must be dragged down to close. */
+export const dragCloseDistance = 96;
+
 /**
- * A modal bottom sheet whose height the user drags by its handle between `min` and
- * `max` of the screen; dragged below `min` it closes, as a tap outside or Escape does.
+ * A modal bottom sheet with a drag handle. With `heights` the user drags its height between
+ * `min` and `max` of the screen, and below `min` it closes; without them it is as tall as
+ * its content and closes when dragged down far enough. A tap outside or Escape closes it too.
  */
 export function DraggableSheet<T>({
   controls,
@@ -24,29 +28,39 @@ export function DraggableSheet<T>({
   children,
 }: {
   controls: OverlayControls<T>;
-  heights: SheetHeights;
+  heights?: SheetHeights;
   labelledBy: string;
   children: ReactNode;
 }) {
-  const [share, setShare] = useState(heights.initial);
-  const drag = useRef<{ startY: number; startShare: number } | null>(null);
+  const [share, setShare] = useState(heights?.initial ?? 1);
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<{ startY: number; startShare: number; moved: number } | null>(null);
   const screenHeight = () => window.innerHeight || 1;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
-    drag.current = { startY: event.clientY, startShare: share };
+    drag.current = { startY: event.clientY, startShare: share, moved: 0 };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
     const start = drag.current;
     if (!start) return;
-    const next = start.startShare - (event.clientY - start.startY) / screenHeight();
-    setShare(Math.min(heights.max, Math.max(0, next)));
+    start.moved = event.clientY - start.startY;
+    if (heights)
+      setShare(Math.min(heights.max, Math.max(0, start.startShare - start.moved / screenHeight())));
+    else setOffset(Math.max(0, start.moved));
   };
   const onPointerUp = () => {
-    if (!drag.current) return;
+    const start = drag.current;
+    if (!start) return;
     drag.current = null;
-    if (share < heights.min) controls.close();
-    else setShare(clampSheetHeight(share, heights));
+    if (heights) {
+      const released = start.startShare - start.moved / screenHeight();
+      if (released < heights.min) controls.close();
+      else setShare(clampSheetHeight(released, heights));
+    } else {
+      setOffset(0);
+      if (start.moved >= dragCloseDistance) controls.close();
+    }
   };
 
   return (
@@ -61,7 +75,7 @@ export function DraggableSheet<T>({
           "aria-modal": true,
           "aria-labelledby": labelledBy,
           sx: {
-            height: `${share * 100}dvh`,
+            height: heights ? `${share * 100}dvh` : "auto",
             maxHeight: "100dvh",
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
@@ -69,6 +83,7 @@ export function DraggableSheet<T>({
             flexDirection: "column",
             overflow: "hidden",
             pb: "env(safe-area-inset-bottom, 0px)",
+            ...(offset > 0 ? { transform: `translateY(${offset}px) !important` } : {}),
           },
         },
       }}

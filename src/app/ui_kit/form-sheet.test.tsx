@@ -24,6 +24,12 @@ const submit = () => act(async () => fireEvent.click(screen.getByRole("button", 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
+function drag(handle: HTMLElement, distance: number) {
+  fireEvent.pointerDown(handle, { clientY: 500, pointerId: 1 });
+  fireEvent.pointerMove(handle, { clientY: 500 + distance, pointerId: 1 });
+  fireEvent.pointerUp(handle, { clientY: 500 + distance, pointerId: 1 });
+}
+
 describe("form sheet", () => {
   it("refuses blank required fields on submit only, then hands back the trimmed values", async () => {
     const validator = vi.fn((text: string) => (text.includes("@") ? null : "Enter a valid email"));
@@ -57,11 +63,20 @@ describe("form sheet", () => {
     });
   });
 
-  it("gives none when dismissed after typing", async () => {
+  it.each([
+    ["the back key", () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" })],
+    ["a drag down", () => drag(screen.getByTestId("sheet-handle"), 300)],
+  ])("gives none when closed by %s after typing", async (_how, close) => {
     const form = await openForm([{ key: "subject", label: "Subject" }]);
     type("Subject", "Camera does not start");
-    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    await act(async () => close());
     expect(await form.result).toBeUndefined();
+  });
+
+  it("stays open after a short drag", async () => {
+    await openForm([{ key: "subject", label: "Subject" }]);
+    await act(async () => drag(screen.getByTestId("sheet-handle"), 40));
+    expect(screen.getByRole("dialog", { name: "Edit profile" })).toBeTruthy();
   });
 
   it("shows no choice for a start value outside its options, and requires one when required", async () => {

@@ -1,7 +1,8 @@
-import { Box, Button, Drawer, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useCallback, useId, useState } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import { DraggableSheet } from "./draggable-sheet";
 import {
   type FieldKeyboard,
   type FormFieldSpec,
@@ -50,20 +51,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={controls.open}
-      onClose={() => controls.close()}
-      slotProps={{
-        transition: { onExited: controls.exited },
-        paper: {
-          role: "dialog",
-          "aria-modal": true,
-          "aria-labelledby": titleId,
-          sx: { maxHeight: "100dvh", borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-        },
-      }}
-    >
+    <DraggableSheet controls={controls} labelledBy={titleId}>
       <Box
         component="form"
         noValidate
@@ -72,8 +60,9 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
           display: "flex",
           flexDirection: "column",
           overflow: "auto",
+          minHeight: 0,
           px: 2.5,
-          pt: 2.5,
+          pt: 0.5,
           // Fields and button stay above the on-screen keyboard.
           pb: `calc(16px + ${keyboard}px + env(safe-area-inset-bottom, 0px))`,
         }}
@@ -140,7 +129,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
           {submitLabel}
         </Button>
       </Box>
-    </Drawer>
+    </DraggableSheet>
   );
 }
 
