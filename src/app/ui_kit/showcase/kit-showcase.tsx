@@ -4,7 +4,7 @@ import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import SchoolOutlinedIcon from "@mui/icons-material/SchoolOutlined";
 import { Box, Button, Stack, TextField, Typography } from "@mui/material";
 import { AxiosError } from "axios";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useLanguage } from "../../i18n/language-scope";
 import { translate } from "../../i18n/translate";
 import { AsyncListView, type AsyncValue, AsyncValueView } from "../async-views";
@@ -306,6 +306,10 @@ function AuthPage() {
 /** Every component of the kit on one page, and the sign-in frame under "#auth". */
 export function KitShowcase() {
   const [hash, setHash] = useState(window.location.hash);
-  window.onhashchange = () => setHash(window.location.hash);
+  useEffect(() => {
+    const follow = () => setHash(window.location.hash);
+    window.addEventListener("hashchange", follow);
+    return () => window.removeEventListener("hashchange", follow);
+  }, []);
   return hash === "#auth" ? <AuthPage /> : <KitPage />;
 }

@@ -2,7 +2,7 @@ import { CssBaseline } from "@mui/material";
 import { enUS, idID } from "@mui/material/locale";
 import { ThemeProvider } from "@mui/material/styles";
 import { createStore, Provider, useAtomValue } from "jotai";
-import { StrictMode, useMemo } from "react";
+import { StrictMode, useEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { businessProfileProvider } from "../../api/business-profile-provider";
 import { LanguageScope } from "../../i18n/language-scope";
@@ -24,7 +24,9 @@ function ShowcaseRoot() {
     () => buildTheme(profile, settings.darkMode, language === "en" ? enUS : idID),
     [profile, settings.darkMode, language],
   );
-  document.documentElement.lang = language;
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
