@@ -1,13 +1,23 @@
 /** Layering rules of the code base; `npm test` fails on any of them. */
 const screens = "^src/(exam_runner|candidate|staff)/";
+// Modules that only tests load: fixtures, harnesses, recording transports and test stores.
+const testSupport =
+  "(\\.test\\.tsx?|fixtures?\\.tsx?|fixture-[a-z-]+\\.tsx?|test-harness\\.tsx?|test-transport\\.tsx?|test-store\\.tsx?|test-setup\\.ts)$";
 
 module.exports = {
   forbidden: [
     {
+      name: "test-support-stays-in-tests",
+      comment: "Fixtures and harnesses are for tests; shipped code never loads them.",
+      severity: "error",
+      from: { pathNot: testSupport },
+      to: { path: testSupport },
+    },
+    {
       name: "server-stands-alone",
       comment: "The demo server runs in Node too: no app code, React, UI toolkit, state container or DOM.",
       severity: "error",
-      from: { path: "^src/demo_server/" },
+      from: { path: "^src/demo_server/", pathNot: testSupport },
       to: {
         path: "^src/(app|exam_runner|candidate|staff)/|node_modules/(react|react-dom|@mui|@emotion|jotai|jotai-family|@tanstack)/",
       },
@@ -16,40 +26,40 @@ module.exports = {
       name: "core-imports-no-screen",
       comment: "The application core knows screens only through the route table.",
       severity: "error",
-      from: { path: "^src/app/", pathNot: "^src/app/router/route-table" },
+      from: { path: "^src/app/", pathNot: ["^src/app/router/route-table", testSupport] },
       to: { path: screens },
     },
     {
       name: "screens-use-repositories",
       comment: "Screens reach data through repositories and providers, never the HTTP client.",
       severity: "error",
-      from: { path: screens },
+      from: { path: screens, pathNot: testSupport },
       to: { path: "node_modules/axios/|^src/app/api/(api-client|token-store|interceptors)" },
     },
     {
       name: "screens-never-reach-the-server",
       severity: "error",
-      from: { path: screens },
+      from: { path: screens, pathNot: testSupport },
       to: { path: "^src/demo_server/" },
     },
     {
       name: "app-reaches-server-through-its-entry",
       comment: "The app talks to the demo server only through its public entry.",
       severity: "error",
-      from: { path: "^src/app/" },
+      from: { path: "^src/app/", pathNot: testSupport },
       to: { path: "^src/demo_server/(?!index\\.ts$)" },
     },
     {
       name: "screen-families-apart",
       comment: "Screen families lead on to each other only through router paths.",
       severity: "error",
-      from: { path: "^src/(candidate|staff|exam_runner)/" },
+      from: { path: "^src/(candidate|staff|exam_runner)/", pathNot: testSupport },
       to: { path: "^src/(candidate|staff|exam_runner)/", pathNot: "^src/$1/" },
     },
     {
       name: "staff-halves-apart",
       severity: "error",
-      from: { path: "^src/staff/(content|business)/" },
+      from: { path: "^src/staff/(content|business)/", pathNot: testSupport },
       to: { path: "^src/staff/(content|business)/", pathNot: "^src/staff/$1/" },
     },
   ],
