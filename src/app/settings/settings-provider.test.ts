@@ -78,6 +78,20 @@ describe("settings", () => {
     ]);
   });
 
+  it("applies a language in order: language, reseed, currency, then the bump", () => {
+    const { store, run } = startWith({});
+    const steps: string[] = [];
+    const server = demoAdapter().server;
+    const reseed = server.reseed.bind(server);
+    vi.spyOn(server, "reseed").mockImplementation((code) => {
+      steps.push(`reseed ${code} with language ${currentLanguageCode} and ${currentCurrency}`);
+      reseed(code);
+    });
+    store.sub(dataEpochProvider, () => steps.push(`bump with ${currentCurrency} on ${server.language} data`));
+    run((controller) => controller.setLanguage("en"));
+    expect(steps).toEqual(["reseed en with language en and IDR", "bump with USD on en data"]);
+  });
+
   it("switching to the selected language does nothing", () => {
     const { store, storage, run } = startWith({ lang: "id" });
     const before = store.get(settingsProvider);
