@@ -7,6 +7,8 @@ import { expect, type Page, test } from "@playwright/test";
 
 interface Road {
   readonly lang: "en" | "id";
+  /** The Indonesian road runs in the dark scheme, so both schemes pass the accessibility checks. */
+  readonly dark: boolean;
   readonly t: Readonly<Record<string, string>>;
   /** The certificate exam's price on its card: the exam this road books. */
   readonly price: string;
@@ -19,6 +21,7 @@ interface Road {
 const roads: readonly Road[] = [
   {
     lang: "en",
+    dark: false,
     price: "$40.00",
     coupon: "WELCOME20",
     discount: "-$8.00",
@@ -61,6 +64,7 @@ const roads: readonly Road[] = [
   },
   {
     lang: "id",
+    dark: true,
     price: "Rp150.000",
     coupon: "HEMAT20",
     discount: "-Rp30.000",
@@ -107,7 +111,10 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${screen}: ${violation.id}: ${violation.help}`);
+    .map(
+      (violation) =>
+        `${screen}: ${violation.id}: ${violation.help} at ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+    );
   expect(serious).toEqual([]);
 }
 
@@ -121,10 +128,14 @@ for (const road of roads) {
   test(`the candidate's road in ${road.lang === "en" ? "English" : "Indonesian"}`, async ({ page }) => {
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
-    await page.addInitScript((lang) => {
-      window.localStorage.setItem("lang", lang);
-      window.localStorage.setItem("onboarded", "true");
-    }, road.lang);
+    await page.addInitScript(
+      ([lang, dark]) => {
+        window.localStorage.setItem("lang", lang);
+        window.localStorage.setItem("dark", dark);
+        window.localStorage.setItem("onboarded", "true");
+      },
+      [road.lang, String(road.dark)],
+    );
     await page.goto("/");
     await page.getByRole("button", { name: t.candidate }).click();
 

@@ -29,6 +29,7 @@ import { PullToRefresh } from "../../app/ui_kit/pull-to-refresh";
 import { SectionHeader } from "../../app/ui_kit/rows";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { BackButton } from "../common/back-button";
 import { useRouteChange } from "../common/route-change";
 import { seatsOf, sessionRowAction } from "./session-row-action";
@@ -71,6 +72,7 @@ function SessionRow({ exam, session }: { exam: ExamModel; session: ScheduleModel
   const language = useLanguage();
   const { push } = useRouteChange();
   const enrolments = useDataProvider(myEnrolmentsProvider).value;
+  const legible = useLegibleColor();
   const now = systemClock.now();
   const start = scheduleStartsAt(session);
   const seats = seatsOf(session);
@@ -106,7 +108,7 @@ function SessionRow({ exam, session }: { exam: ExamModel; session: ScheduleModel
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
             {start ? formatDateTime(start) : "-"}
           </Typography>
-          <Typography sx={{ fontSize: 12.5, color: seats < 1 ? cssHex(kitColors.red) : "text.secondary" }}>
+          <Typography sx={{ fontSize: 12.5, color: seats < 1 ? legible(kitColors.red) : "text.secondary" }}>
             {`${t("Seats left")} ${session.seatsLeft ?? "-"} / ${session.capacity}`}
           </Typography>
           {isScheduleOpenNow(session, now) ? (

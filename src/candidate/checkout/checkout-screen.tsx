@@ -36,12 +36,12 @@ import { paymentMethodsFor, type QuoteModel } from "../../app/models/payment";
 import { scheduleStartsAt } from "../../app/models/schedule";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { AppCard } from "../../app/ui_kit/cards";
-import { cssHex } from "../../app/ui_kit/colors";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { type OverlayControls, useOpenOverlay } from "../../app/ui_kit/overlay-host";
 import { KeyValueLine, SectionHeader } from "../../app/ui_kit/rows";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
 import { BackButton } from "../common/back-button";
 import { useRouteChange } from "../common/route-change";
@@ -76,6 +76,7 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   // A new repository (a language switch, a new sign-in) asks for the quote again, in the new currency.
   const repository = useAtomValue(candidateRepositoryProvider);
   const mounted = useMountedRef();
+  const legible = useLegibleColor();
   const openOverlay = useOpenOverlay();
   const { go } = useRouteChange();
   const methods = paymentMethodsFor(language);
@@ -140,7 +141,7 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const start = session ? scheduleStartsAt(session) : null;
   const free = isFreeQuote(quote);
   const showCoupon = !(free && quote !== null && quote.base <= 0);
-  const green = cssHex(kitColors.green);
+  const green = legible(kitColors.green);
   return (
     <Box sx={{ p: 2, pb: "100px" }}>
       <AppCard>

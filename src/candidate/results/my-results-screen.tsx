@@ -16,6 +16,7 @@ import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { StatusPill, TagChip } from "../../app/ui_kit/pills";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { useRouteChange } from "../common/route-change";
 import { keepsResult, resultRowPath } from "./result-logic";
 
@@ -28,8 +29,9 @@ const chips = [
 function ResultRow({ attempt, exam }: { attempt: AttemptModel; exam: ExamModel | undefined }) {
   const language = useLanguage();
   const { push } = useRouteChange();
+  const legible = useLegibleColor();
   const t = (text: string) => translate(language, text);
-  const circle = attempt.passed ? cssHex(kitColors.green) : "#6B7280";
+  const circle = legible(attempt.passed ? kitColors.green : "#6B7280");
   const title = exam?.title ?? `#${attempt.examId}`;
   return (
     <AppCard onTap={() => push(resultRowPath(attempt))}>

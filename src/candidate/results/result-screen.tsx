@@ -23,6 +23,7 @@ import { useShowSnack } from "../../app/ui_kit/snack";
 import { EmptyState } from "../../app/ui_kit/states";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { useRouteChange } from "../common/route-change";
 import { outcomeColor, outcomeLabel, resultActions, scoreText } from "./result-logic";
 
@@ -37,7 +38,7 @@ function OutcomeRing({ percent, color }: { percent: number; color: string }) {
         value={100}
         size={128}
         thickness={4}
-        sx={{ position: "absolute", color: "action.hover" }}
+        sx={{ position: "absolute", top: 0, left: 0, color: "action.hover" }}
         aria-hidden="true"
       />
       <CircularProgress
@@ -45,7 +46,7 @@ function OutcomeRing({ percent, color }: { percent: number; color: string }) {
         value={shown}
         size={128}
         thickness={4}
-        sx={{ position: "absolute", color }}
+        sx={{ position: "absolute", top: 0, left: 0, color }}
         aria-hidden="true"
       />
       <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
@@ -71,6 +72,7 @@ function Result({
   const { push, go } = useRouteChange();
   const showFormSheet = useShowFormSheet();
   const showSnack = useShowSnack();
+  const legible = useLegibleColor();
   const t = (text: string) => translate(language, text);
   const color = cssHex(outcomeColor(attempt));
   const pending = attempt.status === "pending_grading";
@@ -122,7 +124,7 @@ function Result({
           {exam?.title ?? ""}
         </Typography>
         {pending ? (
-          <Box sx={{ color: cssHex(kitColors.amber) }}>
+          <Box sx={{ color: legible(kitColors.amber) }}>
             <HourglassTopIcon sx={{ fontSize: 56 }} aria-hidden="true" />
             <Typography sx={{ fontWeight: 700 }}>{t("Awaiting essay grading")}</Typography>
           </Box>
@@ -146,13 +148,13 @@ function Result({
           <KeyValueLine
             label={t("Violations")}
             value={String(attempt.violations)}
-            valueColor={attempt.violations >= 1 ? cssHex(kitColors.red) : undefined}
+            valueColor={attempt.violations >= 1 ? legible(kitColors.red) : undefined}
           />
           {attempt.flagged ? (
             <KeyValueLine
               label={t("Session")}
               value={t("Flagged for review")}
-              valueColor={cssHex(kitColors.amber)}
+              valueColor={legible(kitColors.amber)}
             />
           ) : null}
         </TitledCard>

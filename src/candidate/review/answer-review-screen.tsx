@@ -18,6 +18,7 @@ import { TagChip } from "../../app/ui_kit/pills";
 import { answerText, correctAnswerText, questionTypeLabel } from "../../app/ui_kit/question-texts";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { BackButton } from "../common/back-button";
 import { attemptReviewProvider } from "./attempt-review-provider";
 import { type ItemOutcome, itemOutcome, keepsItem, outcomeLabels } from "./review-items";
@@ -51,6 +52,7 @@ function AnswerLine({ label, value, color }: { label: string; value: string; col
 
 function ReviewItem({ item, number }: { item: QuestionModel; number: number }) {
   const language = useLanguage();
+  const legible = useLegibleColor();
   const t = (text: string) => translate(language, text);
   const outcome = itemOutcome(item);
   const Icon = outcomeIcons[outcome];
@@ -72,10 +74,14 @@ function ReviewItem({ item, number }: { item: QuestionModel; number: number }) {
       <AnswerLine
         label={t("Your answer")}
         value={answerText(item, item.yourAnswer)}
-        color={outcome === "right" || outcome === "wrong" ? color : undefined}
+        color={outcome === "right" || outcome === "wrong" ? legible(color) : undefined}
       />
       {essay ? null : (
-        <AnswerLine label={t("Correct answer")} value={correctAnswerText(item)} color={outcomeColors.right} />
+        <AnswerLine
+          label={t("Correct answer")}
+          value={correctAnswerText(item)}
+          color={legible(outcomeColors.right)}
+        />
       )}
       {essay ? (
         <AnswerLine
