@@ -76,9 +76,20 @@ describe("formatDateTime", () => {
 });
 
 describe("parseDate and formatDateOrDash", () => {
-  it.each([null, undefined, "", "   ", "yesterday", "2026-13-40T10:00:00Z"])("%j gives a dash", (text) => {
-    expect(parseDate(text)).toBeNull();
-    expect(formatDateOrDash(text)).toBe("-");
+  it.each([null, undefined, "", "   ", "yesterday", "2026-13-40T10:00:00Z", "2026", "2026-05", "2026-W19-2"])(
+    "%j gives a dash",
+    (text) => {
+      expect(parseDate(text)).toBeNull();
+      expect(formatDateOrDash(text)).toBe("-");
+    },
+  );
+
+  it.each([
+    ["2026-05-05", "5 Mei 2026 00:00"],
+    ["20260505T150700Z", "5 Mei 2026 15:07"],
+    ["2026-05-05 15:07:00.250Z", "5 Mei 2026 15:07"],
+  ])("reads the calendar date %j", (text, shown) => {
+    expect(formatDateOrDash(text)).toBe(shown);
   });
 });
 

@@ -7,12 +7,15 @@ import { isEnglish } from "./app-locale";
 // shown in UTC clock time, as the server wrote it. A text without one is local time.
 const zoneDesignator = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 const hasTime = /\d[T ]\d/;
+// A date-time starts with a whole calendar date; the formatting library would also read a year
+// alone ("2026"), a month ("2026-05"), a week or an ordinal day as a date, which is none here.
+const calendarDate = /^[+-]?\d{4,6}-?\d{2}-?\d{2}/;
 
 /** A date-time from an ISO-8601 text; null when absent, empty or no valid date-time. */
 export function parseDate(text: string | null | undefined): Date | null {
   if (text == null) return null;
   const trimmed = text.trim();
-  if (trimmed === "") return null;
+  if (!calendarDate.test(trimmed)) return null;
   const parsed = parseISO(trimmed);
   if (!isValid(parsed)) return null;
   return hasTime.test(trimmed) && zoneDesignator.test(trimmed) ? new UTCDate(parsed.getTime()) : parsed;
