@@ -1,9 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-// The featured candidate's road on each seeded data set: the catalogue, an exam's detail, a checkout
-// with a coupon and a declined payment that is tried again, the confirmation, the schedule, the
-// next open session from home, the results tab, a graded attempt's result and its answer review.
+// The featured candidate's road on each seeded data set: the tour, the catalogue, an exam's detail, a
+// checkout with a coupon and a declined payment that is tried again, the confirmation, the schedule,
+// then home's open session through the system check and the runner to the submitted attempt's
+// result, its rating and its answer review, and the results tab with every attempt.
 
 interface Road {
   readonly lang: "en" | "id";
@@ -59,7 +60,13 @@ const roads: readonly Road[] = [
       answerReview: "Answer review",
       explanation: "Explanation",
       yourAnswer: "Your answer",
-      correct: "Correct",
+      submit: "Submit",
+      rate: "Rate this exam",
+      send: "Send",
+      thanks: "Thank you for your review",
+      question: "Question",
+      blank: "Blank",
+      back: "Back",
     },
   },
   {
@@ -102,7 +109,13 @@ const roads: readonly Road[] = [
       answerReview: "Tinjauan jawaban",
       explanation: "Penjelasan",
       yourAnswer: "Jawaban Anda",
-      correct: "Benar",
+      submit: "Kumpulkan",
+      rate: "Beri ulasan untuk ujian ini",
+      send: "Kirim",
+      thanks: "Terima kasih atas ulasan Anda",
+      question: "Pertanyaan",
+      blank: "Kosong",
+      back: "Kembali",
     },
   },
 ];
@@ -207,28 +220,50 @@ for (const road of roads) {
     await page.goBack();
     await expect(page).toHaveURL(/\/exams$/);
 
-    // Results: every attempt, then a graded one's result and its review with explanations.
-    await page.getByRole("button", { name: t.results, exact: true }).click();
-    await expect(heading(page, t.results)).toBeVisible();
-    const rows = page.getByRole("button", { name: /%/ });
-    await expect(rows).toHaveCount(3);
-    await expectNoSeriousViolations(page, "results");
-    await page.getByRole("button", { name: t.graded, exact: true }).click();
-    // Only graded attempts stay; practice attempts never count as graded.
-    await expect(rows.filter({ hasText: t.graded })).toHaveCount(await rows.count());
-    await expect(rows).not.toHaveCount(3);
-    await rows.first().click();
+    // Home's open session: the system check, the runner, one answer, and the submission.
+    await page.getByRole("button", { name: t.home, exact: true }).click();
+    await page.getByRole("button", { name: t.startExam }).click();
+    await expect(page).toHaveURL(/\/precheck\?exam=\d+&schedule=\d+$/);
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: t.startExam }).click();
+    await expect(page).toHaveURL(/\/exam-run\/\d+$/);
+    await page.getByRole("radio").first().click();
+    await page.getByRole("button", { name: t.submit, exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: t.submit, exact: true }).click();
+
+    // The submitted attempt's result, its rating and its answer review.
+    await expect(page).toHaveURL(/\/result\/\d+$/);
     await expect(heading(page, t.result)).toBeVisible();
     await expect(page.getByRole("heading", { name: t.summary })).toBeVisible();
     await expect(page.getByText(new RegExp(`^(${t.passed}|${t.notPassed})$`))).toBeVisible();
     await expectNoSeriousViolations(page, "result");
+    await page.getByRole("button", { name: t.rate }).click();
+    await page.getByRole("button", { name: t.send }).click();
+    await expect(page.getByText(t.thanks)).toBeVisible();
     await page.getByRole("button", { name: t.reviewAnswers }).click();
     await expect(heading(page, t.answerReview)).toBeVisible();
+    const items = page.getByRole("heading", { level: 2, name: new RegExp(`^${t.question} \\d+$`) });
+    const total = await items.count();
+    expect(total).toBeGreaterThan(1);
     await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t.yourAnswer, { exact: true }).first()).toBeVisible();
     await expectNoSeriousViolations(page, "answer review");
-    await page.getByRole("button", { name: t.correct, exact: true }).click();
-    await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
+    // Only one question was answered, so the rest are blank.
+    await page.getByRole("button", { name: t.blank, exact: true }).click();
+    await expect(items).not.toHaveCount(total);
+    await expect(items).not.toHaveCount(0);
+
+    // Results: every attempt, the new one first; a status chip keeps its own attempts.
+    await page.getByRole("button", { name: t.back }).click();
+    await page.getByRole("button", { name: t.close }).click();
+    await expect(page).toHaveURL(/\/results$/);
+    await expect(heading(page, t.results)).toBeVisible();
+    const rows = page.getByRole("button", { name: /%/ });
+    await expect(rows).toHaveCount(4);
+    await expectNoSeriousViolations(page, "results");
+    await page.getByRole("button", { name: t.graded, exact: true }).click();
+    await expect(rows.filter({ hasText: t.graded })).toHaveCount(await rows.count());
+    await expect(rows).not.toHaveCount(4);
     expect(pageErrors).toEqual([]);
   });
 }
