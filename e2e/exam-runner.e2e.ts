@@ -43,10 +43,12 @@ async function passSystemCheck(page: Page) {
   await expect(page.getByRole("heading", { name: "System check" })).toBeVisible();
   await expect(page.getByText("Fullscreen mode can be entered")).toBeVisible();
   await expect(page.getByText("Face detected", { exact: true })).toBeVisible();
-  const agreement = page.getByLabel("I have read the rules and I take this exam on my own.");
-  if (!(await agreement.isChecked())) await agreement.check();
+  // Checked before the agreement: the start button's colour change would blur the contrast check.
   await expectNoSeriousViolations(page);
-  await page.getByRole("button", { name: "Start practice" }).click();
+  const start = page.getByRole("button", { name: "Start practice" });
+  await expect(start).toBeDisabled();
+  await page.getByLabel("I have read the rules and I take this exam on my own.").check();
+  await start.click();
   await expect(page).toHaveURL(/\/exam-run\/\d+$/);
 }
 
@@ -105,9 +107,12 @@ test("a candidate passes the check, answers every type, resumes and submits", as
 
   // The back button stays on the exam.
   await page.goBack();
-  await expect(page.getByText("Use Submit to finish. Leaving the exam is logged.")).toBeVisible();
+  const guard = page.getByText("Use Submit to finish. Leaving the exam is logged.");
+  await expect(guard).toBeVisible();
   await expect(page).toHaveURL(runnerUrl);
   await expect(page.getByRole("button", { name: "Review and submit" })).toBeVisible();
+  // The snack bar's fading frames would only blur the next page's contrast check.
+  await expect(guard).toBeHidden({ timeout: 8000 });
 
   // Leave for the home page, then come back through the check: the running attempt returns.
   await openInApp(page, "/home");

@@ -91,7 +91,7 @@ function OptionTile({
           transition: "background-color 200ms",
         }}
       >
-        {selected ? <CheckIcon sx={{ fontSize: 18, color: "#FFFFFF" }} /> : String.fromCharCode(65 + index)}
+        {selected ? <CheckIcon sx={{ fontSize: 18 }} /> : String.fromCharCode(65 + index)}
       </Box>
       <Typography sx={{ fontSize: 15, lineHeight: 1.3 }}>{text}</Typography>
     </ButtonBase>

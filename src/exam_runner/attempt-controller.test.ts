@@ -378,6 +378,15 @@ describe("runs", () => {
     expect(state().autoSubmitted).toBe(false);
   });
 
+  it("opening the attempt that just ended by itself keeps its automatic mark", async () => {
+    controller.runAttempt(attempt({ deadline: "" }));
+    await vi.advanceTimersByTimeAsync(1000);
+    repository.fetchAttempt.mockResolvedValueOnce(attempt({ status: "graded" }));
+    await controller.loadAttempt(1050);
+    expect(state().finishedAttempt?.status).toBe("graded");
+    expect(state().autoSubmitted).toBe(true);
+  });
+
   it("opening another, finished attempt leaves a live run alone", async () => {
     controller.runAttempt(attempt());
     repository.fetchAttempt.mockResolvedValueOnce(attempt({ id: 990, status: "graded" }));

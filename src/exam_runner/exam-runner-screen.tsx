@@ -235,7 +235,8 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar sx={{ gap: 1, px: 1.5 }}>
+        {/* The end padding keeps the last action clear of the demo ribbon in the corner. */}
+        <Toolbar sx={{ gap: 0.5, pl: 1.5, pr: "40px" }}>
           <Box sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 0.75 }}>
             <TimerChip secondsLeft={state.secondsLeft} />
             {showViolations ? (

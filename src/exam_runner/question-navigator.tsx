@@ -73,7 +73,11 @@ function QuestionNavigatorSheet({
                       borderRadius: "10px",
                       bgcolor: fill,
                       // White on amber is unreadable (contrast about 2:1), so a flagged tile has dark figures.
-                      color: flagged ? "#1F2937" : answered ? "#FFFFFF" : "text.primary",
+                      color: flagged
+                        ? "#1F2937"
+                        : answered
+                          ? theme.palette.primary.contrastText
+                          : "text.primary",
                       fontWeight: 700,
                       border: index === state.index ? `2px solid ${theme.palette.text.primary}` : "none",
                     }}
