@@ -126,6 +126,14 @@ for (const look of looks) {
       await expect(page.getByText(`+12%  ${t("vs previous")}`, { exact: true })).toBeVisible();
       await expect(page.getByText(`-4%  ${t("vs previous")}`, { exact: true })).toBeVisible();
       await expect(page.getByRole("img", { name: `${t("Pass rate")} 90%` })).toBeVisible();
+      // A long figure on a half-width card is set smaller until it fits.
+      const figure = await page.getByText("Rp1.212.500.000", { exact: true }).evaluate((span) => ({
+        size: Number.parseFloat(getComputedStyle(span).fontSize),
+        width: span.getBoundingClientRect().width,
+        room: span.parentElement?.getBoundingClientRect().width ?? 0,
+      }));
+      expect(figure.size).toBeLessThan(22);
+      expect(figure.width).toBeLessThanOrEqual(figure.room + 0.5);
       await expect(page.getByText("SA", { exact: true })).toBeVisible();
       await expect(page.getByText("AW", { exact: true })).toBeVisible();
       await expect(page.getByText(t("Cannot reach the server. Check your connection."))).toBeVisible();

@@ -10,6 +10,7 @@ import {
   roundHalfAway,
   sparklinePoints,
 } from "./chart-math";
+import { fittedSize } from "./fit-text";
 
 describe("sparkline points", () => {
   it("draws nothing for fewer than two values", () => {
@@ -69,5 +70,17 @@ describe("bars, ring and change", () => {
     expect(easeOutCubic(1)).toBe(1);
     expect(easeOutCubic(0.5)).toBeGreaterThan(0.75);
     expect(easeOutCubic(0.25)).toBeLessThan(easeOutCubic(0.5));
+  });
+});
+
+describe("fitted text size", () => {
+  it.each([
+    [22, 100, 200, 22],
+    [22, 200, 200, 22],
+    [22, 300, 150, 11],
+    [22, 0, 150, 22],
+    [22, 300, 0, 22],
+  ])("size %s for a text %s wide in %s gives %s", (size, width, room, fitted) => {
+    expect(fittedSize(size, width, room)).toBe(fitted);
   });
 });

@@ -16,6 +16,7 @@ import {
   sparklinePoints,
 } from "./chart-math";
 import { cssHex } from "./colors";
+import { FitText } from "./fit-text";
 import { kitColors } from "./status-texts";
 import { useAnimatedProgress } from "./use-animated-progress";
 import { useLegibleColor } from "./use-legible-color";
@@ -103,12 +104,9 @@ export function KpiCard({ label, value, change, icon, sparkline, color }: KpiCar
           {label}
         </Typography>
       </Box>
-      <Typography
-        noWrap
-        sx={{ mt: 1, fontSize: "clamp(14px, 6vw, 22px)", fontWeight: 800, letterSpacing: "-0.5px" }}
-      >
-        {value}
-      </Typography>
+      <Box sx={{ mt: 1, lineHeight: 1.3 }}>
+        <FitText text={value} size={22} style={{ fontWeight: 800, letterSpacing: "-0.5px" }} />
+      </Box>
       {change === undefined ? null : (
         <Box
           sx={{ mt: 0.5, display: "flex", alignItems: "center", gap: "3px", color: changeColor, minWidth: 0 }}

@@ -69,6 +69,19 @@ describe("confirm dialog", () => {
   });
 });
 
+describe("leaving the page", () => {
+  it("dismisses every open dialog and sheet on the back action", async () => {
+    renderWithKit(<Caller />);
+    const sheet = await opened(() =>
+      kit.options([{ label: "Easy", value: "easy" }], "Set difficulty", "easy"),
+    );
+    const answer = await opened(() => kit.confirm("Delete this question?", "Delete"));
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(await answer.result).toBe(false);
+    expect(await sheet.result).toBeUndefined();
+  });
+});
+
 describe("option sheet", () => {
   const marked = () =>
     screen

@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useSetAtom } from "jotai";
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { settingsLanguageProvider } from "../settings/settings-provider";
 
@@ -68,6 +68,17 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
 export function OverlayHost() {
   const overlays = useAtomValue(overlaysProvider);
   const languageCode = useAtomValue(settingsLanguageProvider);
+  const latest = useRef(overlays);
+  latest.current = overlays;
+  // The back button or gesture leaves the page an overlay was opened from: every open
+  // overlay is dismissed then, so none can act for a page that is gone.
+  useEffect(() => {
+    const dismissAll = () => {
+      for (const entry of latest.current) entry.close(undefined);
+    };
+    window.addEventListener("popstate", dismissAll);
+    return () => window.removeEventListener("popstate", dismissAll);
+  }, []);
   return (
     <LanguageScope languageCode={languageCode}>
       {overlays.map((entry) => (

@@ -234,7 +234,7 @@ function KitPage() {
           />
           <KpiCard
             label={t("Revenue")}
-            value="Rp12.500.000"
+            value="Rp1.212.500.000"
             change={-3.6}
             icon={<PaymentsOutlinedIcon />}
             color={cssHex(kitColors.violet)}
