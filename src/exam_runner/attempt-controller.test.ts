@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dataEpochProvider } from "../app/api/data-epoch";
 import { type AttemptModel, attemptModelFromJson } from "../app/models/attempt";
 import type { NotificationModel } from "../app/models/notification";
 import { AttemptController, type AttemptRepository, attemptRunStateProvider } from "./attempt-controller";
@@ -408,5 +409,20 @@ describe("runs", () => {
     expect(state().index).toBe(2);
     await vi.advanceTimersByTimeAsync(700);
     expect(repository.saveAnswers).toHaveBeenLastCalledWith(1050, { "11": 1, "13": "saved before" });
+  });
+
+  it.each([
+    ["is gone after a reseed", () => Promise.reject(httpError(404, "Attempt not found")), true],
+    ["belongs to someone else's data now", async () => attempt({ started_at: "2026-03-02T11:00:00Z" }), true],
+    ["is still there", async () => attempt(), false],
+    ["cannot be checked for now", () => Promise.reject(httpError(500, "down")), false],
+  ])("drops the run after a data change when its attempt %s", async (_label, reply, dropped) => {
+    controller.runAttempt(attempt());
+    repository.fetchAttempt.mockImplementationOnce(reply);
+    store.set(dataEpochProvider, (epoch) => epoch + 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state().attempt === null).toBe(dropped);
+    await vi.advanceTimersByTimeAsync(15 * 60_000);
+    expect(repository.submitAttempt).toHaveBeenCalledTimes(dropped ? 0 : 1);
   });
 });

@@ -1,6 +1,7 @@
 import { atom, type createStore } from "jotai";
 import { apiErrorStatus, apiErrorText } from "../app/api/api-error-text";
 import type { CandidateRepository } from "../app/api/candidate-repository";
+import { dataEpochProvider } from "../app/api/data-epoch";
 import { candidateRepositoryProvider } from "../app/api/repository-providers";
 import type { AttemptModel } from "../app/models/attempt";
 import { type Clock, systemClock } from "../app/platform/clock";
@@ -40,6 +41,9 @@ export const attemptRunStateProvider = atom<AttemptRunState>(initialAttemptRunSt
 // or finalized at time-up): submitting then only fetches the result the server already holds.
 const attemptClosedStatuses = new Set([409, 410]);
 
+// The attempt is not the signed-in user's (any more): signed out, another user, or reseeded data.
+const attemptGoneStatuses = new Set([401, 403, 404]);
+
 function normalisedAnswer(value: AnswerValue | undefined): AnswerValue {
   if (value === undefined || value === "") return null;
   if (Array.isArray(value) && value.length === 0) return null;
@@ -68,7 +72,9 @@ export class AttemptController {
     private readonly store: Store,
     private readonly readRepository: () => AttemptRepository = () => store.get(candidateRepositoryProvider),
     private readonly clock: Clock = systemClock,
-  ) {}
+  ) {
+    store.sub(dataEpochProvider, () => void this.confirmRunAfterDataChange());
+  }
 
   get state(): AttemptRunState {
     return this.store.get(attemptRunStateProvider);
@@ -305,6 +311,27 @@ export class AttemptController {
     } catch {
       // the next poll tries again
     }
+  }
+
+  /**
+   * After a sign-out, another sign-in or a language switch (which reseeds the demo data) the
+   * server may no longer hold this run's attempt for the user: the run is then dropped, so its
+   * timers stop calling for an attempt that is gone. A run the server still holds goes on.
+   */
+  private async confirmRunAfterDataChange(): Promise<void> {
+    const attempt = this.liveAttempt();
+    if (attempt === null) return;
+    let gone: boolean;
+    try {
+      const fetched = await this.readRepository().fetchAttempt(attempt.id);
+      gone = fetched.startedAt !== attempt.startedAt;
+    } catch (error) {
+      gone = attemptGoneStatuses.has(apiErrorStatus(error) ?? 0);
+    }
+    if (!gone || !this.isLive(attempt)) return;
+    this.cancelTimers();
+    this.dirty = false;
+    this.store.set(attemptRunStateProvider, initialAttemptRunState);
   }
 
   clearNotice(): AttemptRunState {
