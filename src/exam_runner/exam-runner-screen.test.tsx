@@ -105,4 +105,22 @@ describe("ExamRunnerScreen", () => {
     await advance(300);
     expect(screen.getByRole("alert").textContent).toContain("Attempt not found");
   });
+
+  it("opens the attempt again with Retry after a failed load", async () => {
+    const pages = await renderRunnerPages("/home");
+    const started = attemptControllerProvider(pages.store).startNewAttempt(itCertification, true, null);
+    await advance(200);
+    const { id } = await started;
+    attemptControllerProvider(pages.store).cancelTimers();
+    // Another run replaces this one on the device, so the page has to load it from the server.
+    attemptControllerProvider(pages.store).runAttempt({ ...(await started), id: id + 1 });
+    pages.failing.add(`/me/attempts/${id}`);
+    pages.router.history.push(`/exam-run/${id}`);
+    await advance(300);
+    expect(screen.getByRole("alert").textContent).toContain("Broken on purpose");
+    pages.failing.clear();
+    fireEvent.click(button("Retry"));
+    await advance(300);
+    expect(screen.getByText(/Question 1\/\d+$/)).toBeTruthy();
+  });
 });

@@ -87,6 +87,8 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const faceTimer = useTimeoutSlot();
 
   const [loading, setLoading] = useState(true);
+  // Counts the openings, so that "Retry" after a failed load opens the attempt again.
+  const [openings, setOpenings] = useState(0);
   const [loadError, setLoadError] = useState<unknown>(null);
   const [openedFinished, setOpenedFinished] = useState<AttemptModel | null>(null);
   const [polling, setPolling] = useState(false);
@@ -100,6 +102,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   }, []);
 
   // Opening: resume the run going on for this attempt, or load it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new opening count opens the attempt again
   useEffect(() => {
     let active = true;
     const open = async () => {
@@ -124,7 +127,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
     return () => {
       active = false;
     };
-  }, [controller, attemptId, enterImmersiveMode]);
+  }, [controller, attemptId, enterImmersiveMode, openings]);
 
   useEffect(() => () => void restoreSystemUi(), []);
 
@@ -151,9 +154,9 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   });
 
   // The attempt this page names has ended: on to its result, once.
-  const finished =
-    openedFinished ?? (state.finishedAttempt?.id === attemptId && !loading ? state.finishedAttempt : null);
-  const autoSubmitted = openedFinished === null && state.autoSubmitted;
+  const fromRun = !loading && state.finishedAttempt?.id === attemptId ? state.finishedAttempt : null;
+  const finished = fromRun ?? openedFinished;
+  const autoSubmitted = fromRun !== null && state.autoSubmitted;
   useEffect(() => {
     if (finished === null || finishScheduled.current) return;
     finishScheduled.current = true;
@@ -218,7 +221,18 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
           <Toolbar />
         </AppBar>
         {finished === null ? (
-          <ErrorState error={loadError ?? new Error(t("This exam cannot be opened."))} />
+          <ErrorState
+            error={loadError ?? new Error(t("This exam cannot be opened."))}
+            onRetry={
+              loadError === null
+                ? undefined
+                : () => {
+                    setLoadError(null);
+                    setLoading(true);
+                    setOpenings(openings + 1);
+                  }
+            }
+          />
         ) : null}
       </Box>
     );
