@@ -51,7 +51,8 @@ export function resultActions(
   }
   return {
     review: graded || attempt.practice,
-    certificate: graded && attempt.passed && exam?.issueCertificate === true,
+    // A practice attempt never earns a certificate, even on an exam that issues them.
+    certificate: graded && !attempt.practice && attempt.passed && exam?.issueCertificate === true,
     retakesLeft,
     rate: exam !== null && !attempt.practice && (graded || attempt.status === "pending_grading"),
   };
