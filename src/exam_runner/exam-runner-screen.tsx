@@ -19,6 +19,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useTheme } from "@mui/material/styles";
 import { useBlocker, useNavigate } from "@tanstack/react-router";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -52,12 +53,12 @@ import { useShowProctoringSimulator } from "./proctoring-simulator";
 import { flagAmber, useShowQuestionNavigator } from "./question-navigator";
 import { SaveStatusIndicator, TimerChip, ViolationsChip } from "./runner-bar";
 import { submitConfirmationText } from "./runner-texts";
+import { toneColor } from "./runner-tones";
 import { WebcamPanel } from "./webcam-panel";
 
 export const statusPollMs = 10_000;
 export const noticeMs = 7000;
 export const faceMissingMs = 5000;
-const practiceTeal = "#0D9488";
 
 /** Sets the system UI back to edge-to-edge; a refusal of the platform is of no concern here. */
 export async function restoreSystemUi(): Promise<void> {
@@ -76,6 +77,7 @@ export interface ExamRunnerScreenProps {
 export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const language = useLanguage();
   const t = (text: string) => translate(language, text);
+  const theme = useTheme();
   const store = useStore();
   const controller = attemptControllerProvider(store);
   const state = useAtomValue(attemptRunStateProvider);
@@ -245,6 +247,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const flagged = state.flagged.has(question.id);
   const showViolations = attempt.rules.violationLimit > 0 && !attempt.practice;
   const sectionName = sectionNameAt(state, index);
+  const teal = toneColor("teal", theme.palette.mode);
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -256,7 +259,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
             {showViolations ? (
               <ViolationsChip violations={state.violations} limit={state.violationLimit} />
             ) : null}
-            {attempt.practice ? <TagChip text={t("Practice")} color={practiceTeal} /> : null}
+            {attempt.practice ? <TagChip text={t("Practice")} color={teal} /> : null}
           </Box>
           <SaveStatusIndicator offline={state.offline} saving={state.saving} />
           <Tooltip title={t("Proctoring simulator")}>
@@ -326,7 +329,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
               {`${sectionName} · ${t("Question")} ${index + 1}/${count}`}
             </Typography>
             <TagChip text={questionTypeLabel(language, question.type)} />
-            <TagChip text={`${String(question.points)} ${t("pts")}`} color={practiceTeal} />
+            <TagChip text={`${String(question.points)} ${t("pts")}`} color={teal} />
           </Box>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.35, mb: 1.5 }}>
             {question.text}

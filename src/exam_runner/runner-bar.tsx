@@ -9,9 +9,8 @@ import type { ReactNode } from "react";
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
 import { formatCountdown } from "./runner-texts";
+import { toneColor } from "./runner-tones";
 
-const urgentRed = "#DC2626";
-const calmGreen = "#15803D";
 const offlineAmber = "#D97706";
 
 /** The last five minutes show in red. */
@@ -40,7 +39,8 @@ function Pill({ color, children }: { color: string; children: ReactNode }) {
 
 export function TimerChip({ secondsLeft }: { secondsLeft: number }) {
   const theme = useTheme();
-  const color = secondsLeft <= urgentSeconds ? urgentRed : theme.palette.primary.main;
+  const color =
+    secondsLeft <= urgentSeconds ? toneColor("red", theme.palette.mode) : theme.palette.primary.main;
   const text = formatCountdown(secondsLeft);
   return (
     <Pill color={color}>
@@ -57,8 +57,9 @@ export function TimerChip({ secondsLeft }: { secondsLeft: number }) {
 }
 
 export function ViolationsChip({ violations, limit }: { violations: number; limit: number }) {
+  const mode = useTheme().palette.mode;
   return (
-    <Pill color={violations === 0 ? calmGreen : urgentRed}>
+    <Pill color={toneColor(violations === 0 ? "green" : "red", mode)}>
       <ShieldOutlinedIcon aria-hidden="true" sx={{ fontSize: 16 }} />
       <Box component="span" sx={{ fontSize: 13 }}>
         {violations}/{limit}
@@ -69,11 +70,12 @@ export function ViolationsChip({ violations, limit }: { violations: number; limi
 
 export function SaveStatusIndicator({ offline, saving }: { offline: boolean; saving: boolean }) {
   const language = useLanguage();
+  const mode = useTheme().palette.mode;
   const [Icon, label, color] = offline
     ? [CloudOffIcon, "Offline", offlineAmber]
     : saving
       ? [CloudSyncIcon, "Saving...", "text.secondary"]
-      : [CloudDoneIcon, "Saved", calmGreen];
+      : [CloudDoneIcon, "Saved", toneColor("green", mode)];
   const text = translate(language, label);
   return (
     <Tooltip title={text}>
