@@ -264,6 +264,16 @@ for (const road of roads) {
     await page.getByRole("button", { name: t.graded, exact: true }).click();
     await expect(rows.filter({ hasText: t.graded })).toHaveCount(await rows.count());
     await expect(rows).not.toHaveCount(4);
+
+    // A language switch on home fetches everything again from the other data set.
+    await page.getByRole("button", { name: t.home, exact: true }).click();
+    await page.getByRole("button", { name: road.lang === "en" ? "ID" : "EN", exact: true }).click();
+    await expect(
+      page.getByRole("heading", { level: 1, name: road.lang === "en" ? /^Halo, / : /^Hello, / }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole("button").filter({ hasText: road.lang === "en" ? "Rp150.000" : "$40.00" }),
+    ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 }
