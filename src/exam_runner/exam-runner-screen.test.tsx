@@ -91,6 +91,22 @@ describe("ExamRunnerScreen", () => {
     expect(resultPath()).toBe(`/result/${attempt.id}?auto=1`);
   });
 
+  it("reports one app switch per absence and clears its banner after 7 s", async () => {
+    const { requests } = await openRunner(itCertification, true);
+    const showAs = (state: "hidden" | "visible") => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    showAs("hidden");
+    showAs("visible");
+    await advance(300);
+    const events = requests.filter((request) => request.path.endsWith("/events"));
+    expect(events.map((request) => request.body)).toEqual([{ kind: "tab", detail: "App switched" }]);
+    expect(screen.getByRole("alert").textContent).toContain("Tab or app switch");
+    await advance(7000);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("covers the page while the proctor pauses, from the next status poll on", async () => {
     const { attempt, server } = await openRunner(itCertification, true);
     const row = server.attempts.find((candidate) => candidate.id === attempt.id);

@@ -1,6 +1,7 @@
 import CampaignOutlinedIcon from "@mui/icons-material/CampaignOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Collapse, IconButton, Typography } from "@mui/material";
+import { useRef } from "react";
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
 import { violationKindIcon } from "../app/ui_kit/violation-icons";
@@ -22,12 +23,16 @@ export function NoticeBanner({
   onClose: () => void;
 }) {
   const language = useLanguage();
-  const proctor = notice !== null && isProctorNotice(notice);
-  const Icon = proctor ? CampaignOutlinedIcon : violationKindIcon(notice ?? "");
+  // The last notice stays written while the strip folds away, so it does not empty mid-motion.
+  const last = useRef(notice);
+  if (notice !== null) last.current = notice;
+  const shown = last.current;
+  const proctor = shown !== null && isProctorNotice(shown);
+  const Icon = proctor ? CampaignOutlinedIcon : violationKindIcon(shown ?? "");
   return (
     <Collapse in={notice !== null} timeout={200} unmountOnExit>
       <Box
-        role="alert"
+        role={notice === null ? undefined : "alert"}
         sx={{
           display: "flex",
           alignItems: "center",
@@ -41,7 +46,7 @@ export function NoticeBanner({
       >
         <Icon aria-hidden="true" sx={{ fontSize: 20 }} />
         <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
-          {notice === null ? "" : noticeText(language, notice, violations, limit)}
+          {shown === null ? "" : noticeText(language, shown, violations, limit)}
         </Typography>
         <IconButton aria-label={translate(language, "Close")} onClick={onClose} sx={{ color: "#FFFFFF" }}>
           <CloseIcon />
