@@ -45,8 +45,22 @@ async function openShowcase(page: Page, look: Look, hash = "") {
   await page.goto(`${origin}/${hash}`);
 }
 
+/** Waits until every opening transition has ended (the endless pulses and blinks aside). */
+async function animationsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /** No serious or critical axe finding on the page, or only within `scope` (an open overlay). */
 async function expectNoSeriousViolations(page: Page, scope?: string) {
+  // Colours are measured once fades are over, not half way through them.
+  await animationsSettled(page);
   const axe = new AxeBuilder({ page });
   const results = await (scope ? axe.include(scope) : axe).analyze();
   const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
@@ -88,7 +102,7 @@ async function smallTapTargets(page: Page, ignore = ""): Promise<string[]> {
 async function shoot(page: Page, name: string) {
   if (!shotsDir) return;
   mkdirSync(shotsDir, { recursive: true });
-  await page.waitForTimeout(500); // let the opening animations end
+  await animationsSettled(page);
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: false });
 }
 
