@@ -11,6 +11,7 @@ import { ExamCard } from "../../app/ui_kit/exam-card";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { SearchField } from "../../app/ui_kit/search-field";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useTimeoutSlot } from "../../app/ui_kit/use-lifecycle";
 import { BackButton } from "../common/back-button";
 import { useRouteChange } from "../common/route-change";
 import { categoryIdOf, type ExamTypeFilter, keepsExam } from "./catalogue-filter";
@@ -21,12 +22,17 @@ const typeChips: readonly { value: ExamTypeFilter; label: string }[] = [
   { value: "cert", label: "Certificate" },
 ];
 
+const searchPauseMs = 300;
+
 /** The published exams (the exams tab) or the practice sets (a page of its own). */
 export function CatalogueScreen({ practice }: { practice: boolean }) {
   const language = useLanguage();
   const store = useStore();
   const { push } = useRouteChange();
   const [search, setSearch] = useState("");
+  // The server is asked once typing pauses, not for every letter.
+  const typing = useTimeoutSlot();
+  const searchFor = (text: string) => typing.start(searchPauseMs, () => setSearch(text.trim()));
   const [category, setCategory] = useState("");
   const [type, setType] = useState<ExamTypeFilter>("");
   const exams = useDataProvider(catalogueProvider({ categoryId: categoryIdOf(category), search }));
@@ -42,7 +48,7 @@ export function CatalogueScreen({ practice }: { practice: boolean }) {
       leading={practice ? <BackButton /> : undefined}
     >
       <Box sx={{ px: 2, pt: 1.5 }}>
-        <SearchField hint="Search exams" initial={search} onChanged={setSearch} />
+        <SearchField hint="Search exams" initial={search} onChanged={searchFor} />
         <ChoiceChipRow
           options={categoryList.map((item) => ({ value: String(item.id), label: item.name }))}
           current={category}

@@ -5,7 +5,8 @@ import { renderCandidateScreen } from "../common/candidate-test-harness";
 import { MyScheduleScreen } from "./my-schedule-screen";
 
 // The featured candidate's seeded bookings: an open free session (exam 1), an open paid one
-// (exam 5, paid with a coupon) and two more; S5 of exam 3 is four days ahead and costs $40.
+// (exam 5, paid with a coupon, less than a day left) and two more; S5 of exam 3 is four days
+// ahead and costs $40.
 async function renderSchedule(bookAhead = false) {
   let sessionAhead = 0;
   const view = await renderCandidateScreen(<MyScheduleScreen />, {
@@ -57,9 +58,9 @@ describe("my schedule", () => {
 
   it("cancels a paid session that has already opened without a refund", async () => {
     await renderSchedule();
-    const open = cardOf("English Proficiency Check");
+    const open = cardOf("Accounting Basics Final");
     expect(open.getByRole("button", { name: "Start exam" })).toBeTruthy();
-    await cancel("English Proficiency Check");
+    await cancel("Accounting Basics Final");
     expect(await screen.findByText("Enrolment cancelled", {}, { timeout: 3000 })).toBeTruthy();
   });
 
