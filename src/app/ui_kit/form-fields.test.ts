@@ -80,6 +80,12 @@ describe("form values", () => {
     expect(Object.keys(values)).toEqual(["title", "note", "score", "group", "constructor"]);
   });
 
+  it("hands a secret back as typed, blanks included, and still asks for an empty one", () => {
+    const secret: FormFieldSpec[] = [{ key: "password", label: "New password (min. 8)", secret: true }];
+    expect(formValues(secret, new Map([["password", " pass word "]]))).toEqual({ password: " pass word " });
+    expect([...formErrors(secret, new Map([["password", ""]]))]).toEqual([["password", "Required"]]);
+  });
+
   it("lists every failing field at once", () => {
     const texts = initialTexts(fields);
     texts.set("title", " ");

@@ -16,6 +16,11 @@ export interface FormFieldSpec {
   readonly required?: boolean;
   readonly lines?: number;
   readonly hint?: string;
+  /**
+   * A password: the field masks it and hands it back exactly as typed, blanks included, since a
+   * trimmed password would not be the one the user signs in with.
+   */
+  readonly secret?: boolean;
   /** Checks a non-empty text field; gets the trimmed text, returns an English message or null. */
   readonly validator?: (text: string) => string | null;
 }
@@ -36,9 +41,10 @@ export function parseDecimal(text: string): number | null {
 
 /**
  * The value a field hands back: trimmed, and for a decimal field a typed comma becomes a
- * point, so that callers read "12,5" as 12.5.
+ * point, so that callers read "12,5" as 12.5; a secret as typed.
  */
 export function fieldValue(spec: FormFieldSpec, text: string): string {
+  if (spec.secret && !spec.options) return text;
   const trimmed = text.trim();
   if (spec.keyboard === "decimal" && !spec.options && decimalText.test(trimmed)) {
     return trimmed.replace(",", ".");

@@ -117,7 +117,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               value={text}
               onChange={(event) => setText(spec.key, event.target.value)}
               placeholder={spec.hint === undefined ? undefined : translate(language, spec.hint)}
-              type={attributes?.type}
+              type={spec.secret ? "password" : attributes?.type}
               multiline={lines > 1}
               rows={lines > 1 ? lines : undefined}
               slotProps={{ htmlInput: { inputMode: attributes?.inputMode } }}

@@ -1,9 +1,285 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
+import DownloadOutlinedIcon from "@mui/icons-material/DownloadOutlined";
+import KeyOutlinedIcon from "@mui/icons-material/KeyOutlined";
+import LogoutIcon from "@mui/icons-material/Logout";
+import {
+  Box,
+  Card,
+  Divider,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Switch,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useId, useState } from "react";
+import { apiErrorText } from "../../app/api/api-error-text";
+import { dataEpochProvider } from "../../app/api/data-epoch";
+import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
-import { PlaceholderPage } from "../../app/router/placeholder-page";
+import type { DeviceModel } from "../../app/models/user";
+import { useAuthState } from "../../app/session/use-session";
+import { AppCard } from "../../app/ui_kit/cards";
+import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
+import { useShowFormSheet } from "../../app/ui_kit/form-sheet";
+import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
+import { SkeletonList } from "../../app/ui_kit/motion";
+import { SectionHeader } from "../../app/ui_kit/rows";
+import { useShowSnack } from "../../app/ui_kit/snack";
+import { useShowTextSheet } from "../../app/ui_kit/text-sheet";
+import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
+import { BackButton } from "../common/back-button";
+import { deviceDetails } from "./security-texts";
 
-/** Stands for the security page until the screen itself is built. */
+const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
+
+function DeviceCard({ device, onSignOut }: { device: DeviceModel; onSignOut: () => void }) {
+  const language = useLanguage();
+  const label = translate(language, "Sign out this device");
+  return (
+    <AppCard>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
+            {device.name}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: "text.secondary", overflowWrap: "anywhere" }}>
+            {deviceDetails(device)}
+          </Typography>
+        </Box>
+        <Tooltip title={label}>
+          <IconButton
+            aria-label={`${label}: ${device.name}`}
+            onClick={onSignOut}
+            sx={{ width: 44, height: 44 }}
+          >
+            <LogoutIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </AppCard>
+  );
+}
+
+function DeviceList({
+  devices,
+  onSignOut,
+}: {
+  devices: readonly DeviceModel[] | null;
+  onSignOut: (device: DeviceModel) => void;
+}) {
+  const language = useLanguage();
+  if (devices === null) {
+    return (
+      <Box role="status" aria-busy="true" aria-label={translate(language, "Loading")}>
+        <SkeletonList count={1} height={56} />
+      </Box>
+    );
+  }
+  if (devices.length === 0) {
+    return (
+      <Typography sx={{ color: "text.secondary", py: 1 }}>
+        {translate(language, "No other devices.")}
+      </Typography>
+    );
+  }
+  return (
+    <Box>
+      {devices.map((device) => (
+        <DeviceCard key={device.id} device={device} onSignOut={() => onSignOut(device)} />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The signed-in user's two-step sign-in, password, devices and data. A two-step change is shown
+ * here only: the session keeps the flag it read at sign-in until the user record is read again.
+ */
 export function SecurityScreen() {
   const language = useLanguage();
-  return <PlaceholderPage title={translate(language, "Security")} />;
+  const store = useStore();
+  const auth = useAuthState();
+  const epoch = useAtomValue(dataEpochProvider);
+  const mounted = useMountedRef();
+  const showSnack = useShowSnack();
+  const showFormSheet = useShowFormSheet();
+  const showTextSheet = useShowTextSheet();
+  const confirm = useShowConfirm();
+  const twoStepLabelId = useId();
+  const twoStepNoteId = useId();
+  const [keptTwoStep, setKeptTwoStep] = useState<boolean | null>(null);
+  // The value asked for while the switch's request runs, so the switch follows the tap at once.
+  const [askedTwoStep, setAskedTwoStep] = useState<boolean | null>(null);
+  const [devices, setDevices] = useState<readonly DeviceModel[] | null>(null);
+  const failed = (error: unknown) => showSnack(apiErrorText(error), { error: true });
+
+  const loadDevices = useCallback(async () => {
+    let list: readonly DeviceModel[] = [];
+    try {
+      list = await store.get(authRepositoryProvider).fetchDevices();
+    } catch {
+      // A list that cannot be read shows as empty, without a message.
+    }
+    if (mounted.current) setDevices(list);
+  }, [store, mounted]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new data epoch (a new sign-in or language) reads the list again
+  useEffect(() => {
+    setDevices(null);
+    void loadDevices();
+  }, [loadDevices, epoch]);
+
+  const toggleTwoStep = async (value: boolean) => {
+    setAskedTwoStep(value);
+    try {
+      const enabled = await store.get(authRepositoryProvider).postTwoStep(value);
+      if (!mounted.current) return;
+      setKeptTwoStep(enabled);
+      showSnack(translate(language, enabled ? "Two-factor sign-in is on" : "Two-factor sign-in is off"));
+    } catch (error) {
+      if (mounted.current) failed(error);
+    } finally {
+      if (mounted.current) setAskedTwoStep(null);
+    }
+  };
+
+  const changePassword = async () => {
+    const values = await showFormSheet(
+      [
+        { key: "current", label: "Current password", secret: true },
+        { key: "next", label: "New password (min. 8)", secret: true },
+      ],
+      translate(language, "Change"),
+      translate(language, "Change password"),
+    );
+    if (values === undefined) return;
+    try {
+      // The server alone checks the new password's length.
+      await store.get(authRepositoryProvider).postChangePassword(values.current ?? "", values.next ?? "");
+      if (mounted.current) showSnack(translate(language, "Password changed"));
+    } catch (error) {
+      if (mounted.current) failed(error);
+    }
+  };
+
+  const signOutDevice = async (device: DeviceModel) => {
+    try {
+      await store.get(authRepositoryProvider).revokeDevice(device.id);
+    } catch (error) {
+      if (mounted.current) failed(error);
+      return;
+    }
+    if (mounted.current) await loadDevices();
+  };
+
+  const downloadMyData = async () => {
+    try {
+      const data = await store.get(authRepositoryProvider).fetchMyDataExport();
+      if (mounted.current) void showTextSheet(JSON.stringify(data, null, 2), translate(language, "My data"));
+    } catch (error) {
+      if (mounted.current) failed(error);
+    }
+  };
+
+  const requestAccountDeletion = async () => {
+    const confirmed = await confirm(
+      translate(
+        language,
+        "Request deletion of your account and data? An administrator will review the request.",
+      ),
+      translate(language, "Request deletion"),
+    );
+    if (!confirmed) return;
+    try {
+      await store.get(authRepositoryProvider).postDeletionRequest();
+      if (mounted.current) showSnack(translate(language, "Deletion request sent"));
+    } catch (error) {
+      if (mounted.current) failed(error);
+    }
+  };
+
+  const twoStep = askedTwoStep ?? keptTwoStep ?? auth.twoFactorEnabled;
+
+  return (
+    <ListScreenScaffold title="Security" leading={<BackButton />}>
+      <Box sx={{ p: 2 }}>
+        <Card sx={{ boxShadow: cardShadow }}>
+          <List disablePadding>
+            <ListItem
+              secondaryAction={
+                <Switch
+                  edge="end"
+                  checked={twoStep}
+                  disabled={askedTwoStep !== null}
+                  onChange={(event) => void toggleTwoStep(event.target.checked)}
+                  slotProps={{
+                    input: { "aria-labelledby": twoStepLabelId, "aria-describedby": twoStepNoteId },
+                  }}
+                />
+              }
+            >
+              <ListItemText
+                primary={translate(language, "Two-step sign in (OTP)")}
+                secondary={translate(language, "A 6-digit code is asked after your password.")}
+                slotProps={{ primary: { id: twoStepLabelId }, secondary: { id: twoStepNoteId } }}
+              />
+            </ListItem>
+            <Divider component="li" />
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void changePassword()}>
+                <ListItemIcon>
+                  <KeyOutlinedIcon />
+                </ListItemIcon>
+                <ListItemText primary={translate(language, "Change password")} />
+                <ChevronRightIcon aria-hidden="true" />
+              </ListItemButton>
+            </ListItem>
+          </List>
+        </Card>
+
+        <SectionHeader title={translate(language, "Signed-in devices")} />
+        <DeviceList devices={devices} onSignOut={(device) => void signOutDevice(device)} />
+
+        <SectionHeader title={translate(language, "Privacy & data")} />
+        <Card sx={{ boxShadow: cardShadow }}>
+          <List disablePadding>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void downloadMyData()}>
+                <ListItemIcon>
+                  <DownloadOutlinedIcon />
+                </ListItemIcon>
+                <ListItemText primary={translate(language, "Download my data")} />
+                <ChevronRightIcon aria-hidden="true" />
+              </ListItemButton>
+            </ListItem>
+            <Divider component="li" />
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void requestAccountDeletion()}>
+                <ListItemIcon>
+                  <DeleteOutlinedIcon sx={{ color: "error.main" }} />
+                </ListItemIcon>
+                <ListItemText primary={translate(language, "Request account deletion")} />
+                <ChevronRightIcon aria-hidden="true" />
+              </ListItemButton>
+            </ListItem>
+          </List>
+        </Card>
+
+        <Typography sx={{ mt: "12px", px: 0.5, fontSize: 12.5, color: "text.secondary" }}>
+          {translate(
+            language,
+            "Sessions refresh automatically; you are signed out on this device if the refresh token expires.",
+          )}
+        </Typography>
+      </Box>
+    </ListScreenScaffold>
+  );
 }

@@ -1,9 +1,91 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Card,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { useRouter } from "@tanstack/react-router";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { translate } from "../../../app/i18n/translate";
-import { PlaceholderPage } from "../../../app/router/placeholder-page";
+import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
+import { useShowTour } from "../../../app/ui_kit/tour-dialog";
+import { staffTourSteps } from "../../../app/ui_kit/tour-steps";
+import { staffHelpFaq } from "./staff-help-faq";
 
-/** Stands for the staff help page until the screen itself is built. */
+const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
+
+/** Back to the page before, or to the console's home when the help centre was opened directly. */
+function HelpBackButton() {
+  const language = useLanguage();
+  const router = useRouter();
+  const back = () => {
+    if (router.history.canGoBack()) router.history.back();
+    else router.history.replace("/s/home");
+  };
+  return (
+    <IconButton edge="start" color="inherit" aria-label={translate(language, "Back")} onClick={back}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+/** The staff help centre: the guided tour again, whenever asked, and the frequent questions. */
 export function StaffHelpScreen() {
   const language = useLanguage();
-  return <PlaceholderPage title={translate(language, "Help & support")} />;
+  const showTour = useShowTour();
+
+  return (
+    <ListScreenScaffold title="Help centre" leading={<HelpBackButton />}>
+      <Box sx={{ p: 2 }}>
+        <Card sx={{ boxShadow: cardShadow }}>
+          <List disablePadding>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void showTour(staffTourSteps)}>
+                <ListItemIcon>
+                  <TourOutlinedIcon />
+                </ListItemIcon>
+                <ListItemText primary={translate(language, "Replay the guided tour")} />
+              </ListItemButton>
+            </ListItem>
+          </List>
+        </Card>
+        <Box sx={{ height: 12 }} />
+        {staffHelpFaq.map((entry) => (
+          <Accordion
+            key={entry.question}
+            disableGutters
+            elevation={0}
+            sx={{
+              mb: "10px",
+              borderRadius: "12px",
+              boxShadow: cardShadow,
+              "&::before": { display: "none" },
+            }}
+          >
+            <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 52 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
+                {translate(language, entry.question)}
+              </Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ px: 2, pt: 0, pb: "14px" }}>
+              <Typography sx={{ textAlign: "left", fontSize: 14, color: "text.secondary" }}>
+                {translate(language, entry.answer)}
+              </Typography>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+      </Box>
+    </ListScreenScaffold>
+  );
 }
