@@ -11,9 +11,9 @@ import {
 import { act, render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { setCurrentCurrency, setCurrentLanguageCode } from "../../app/i18n/app-locale";
 import { LanguageScope } from "../../app/i18n/language-scope";
+import { authNotifier } from "../../app/session/auth-notifier";
 import { sessionTestStore } from "../../app/session/session-test-store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
@@ -49,7 +49,7 @@ export async function renderCandidateScreen(
   options.prepare?.(server);
   const session = sessionTestStore({ lang });
   const password = demoSettings.accountPasswords.get("student") ?? "";
-  await act(() => session.store.get(authRepositoryProvider).postLogin("student", password));
+  await act(() => authNotifier(session.store).signIn("student", password));
   if (options.signedIn) await act(() => options.signedIn?.(session.store));
 
   const rootRoute = createRootRoute({ component: Outlet });

@@ -1,0 +1,45 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { candidateRepositoryProvider } from "../../app/api/repository-providers";
+import { renderCandidateScreen } from "../common/candidate-test-harness";
+import { HomeScreen } from "./home-screen";
+
+describe("candidate home", () => {
+  it("shows the tour once, the open session to start, and up to three suggested exams without practice sets", async () => {
+    let practiceTitles: string[] = [];
+    const { router, storage } = await renderCandidateScreen((server) => {
+      practiceTitles = server.exams.filter((exam) => exam.mode === "practice").map((exam) => String(exam.title));
+      return <HomeScreen />;
+    });
+    const tour = await screen.findByRole("dialog", {}, { timeout: 3000 });
+    expect(within(tour).getByText("Find and enrol")).toBeTruthy();
+    fireEvent.click(within(tour).getByRole("button", { name: "Skip" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(storage.getItem("tour_done")).toBe("true");
+
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hello, Olivia");
+    await waitFor(() => expect(screen.getByText("Open now")).toBeTruthy(), { timeout: 3000 });
+    const suggested = screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent ?? "");
+    expect(suggested.length).toBe(3);
+    expect(suggested.filter((title) => practiceTitles.includes(title))).toEqual([]);
+
+    fireEvent.click(screen.getByRole("button", { name: "Start exam" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/precheck"));
+    expect(router.state.location.searchStr).toMatch(/^\?exam=\d+&schedule=\d+$/);
+  });
+
+  it("offers to resume an attempt in progress", async () => {
+    let examId = 0;
+    const { router } = await renderCandidateScreen(<HomeScreen />, {
+      prepare: (server) => {
+        examId = Number(server.exams[3]?.id);
+      },
+      signedIn: (store) => store.get(candidateRepositoryProvider).createAttempt(examId, true),
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }, { timeout: 3000 }));
+    const resume = await screen.findByRole("button", { name: "Resume" }, { timeout: 3000 });
+    expect(screen.getByText("You have an exam in progress")).toBeTruthy();
+    fireEvent.click(resume);
+    await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/exam-run\/\d+$/));
+  });
+});
