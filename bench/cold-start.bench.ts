@@ -20,7 +20,7 @@ async function waitForServer(url: string): Promise<void> {
 
 const server = spawn(
   "npx",
-  ["vite", "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1"],
+  ["vite", "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
   {
     stdio: "ignore",
   },

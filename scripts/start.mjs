@@ -9,7 +9,7 @@ runOrExit("Building the app (vite build)", "npx", ["vite", "build"]);
 const port = 4173;
 const server = spawn(
   "npx",
-  ["vite", "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1"],
+  ["vite", "preview", "--port", String(port), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
   {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
