@@ -8,7 +8,9 @@ describe("candidate home", () => {
   it("shows the tour once, the open session to start, and up to three suggested exams without practice sets", async () => {
     let practiceTitles: string[] = [];
     const { router, storage } = await renderCandidateScreen((server) => {
-      practiceTitles = server.exams.filter((exam) => exam.mode === "practice").map((exam) => String(exam.title));
+      practiceTitles = server.exams
+        .filter((exam) => exam.mode === "practice")
+        .map((exam) => String(exam.title));
       return <HomeScreen />;
     });
     const tour = await screen.findByRole("dialog", {}, { timeout: 3000 });
@@ -19,7 +21,9 @@ describe("candidate home", () => {
 
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hello, Olivia");
     await waitFor(() => expect(screen.getByText("Open now")).toBeTruthy(), { timeout: 3000 });
-    const suggested = screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent ?? "");
+    const suggested = screen
+      .getAllByRole("heading", { level: 3 })
+      .map((heading) => heading.textContent ?? "");
     expect(suggested.length).toBe(3);
     expect(suggested.filter((title) => practiceTitles.includes(title))).toEqual([]);
 
@@ -41,5 +45,24 @@ describe("candidate home", () => {
     expect(screen.getByText("You have an exam in progress")).toBeTruthy();
     fireEvent.click(resume);
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/exam-run\/\d+$/));
+  });
+
+  it("shows a booking made elsewhere after a pull to refresh", async () => {
+    let sessionAhead = 0;
+    const { store } = await renderCandidateScreen(<HomeScreen />, {
+      prepare: (server) => {
+        // Without its open sessions the candidate has nothing next until the new booking.
+        const featured = server.users.find((user) => user.username === "student");
+        server.enrolments = server.enrolments.filter((row) => row.user_id !== featured?.id);
+        sessionAhead = Number(server.schedules[4]?.id);
+      },
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }, { timeout: 3000 }));
+    expect(await screen.findByText("No exam scheduled", {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await store.get(candidateRepositoryProvider).enrol(sessionAhead, null, "card", false);
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    expect(await screen.findByText("Next exam", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(/^in \d+ d \d+ h$/)).toBeTruthy();
   });
 });

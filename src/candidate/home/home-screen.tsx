@@ -15,7 +15,7 @@ import VerifiedOutlinedIcon from "@mui/icons-material/VerifiedOutlined";
 import WorkspacePremiumOutlinedIcon from "@mui/icons-material/WorkspacePremiumOutlined";
 import { Badge, Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import type { ReactElement } from "react";
 import { businessProfileProvider } from "../../app/api/business-profile-provider";
 import {
@@ -23,6 +23,7 @@ import {
   inProgressAttemptProvider,
   myAttemptsProvider,
   myCertificatesProvider,
+  myEnrolmentsProvider,
   myNotificationsProvider,
   myScheduleProvider,
   publicCategoriesProvider,
@@ -293,13 +294,14 @@ export function HomeScreen() {
   const inProgress = useDataProvider(inProgressAttemptProvider).value;
   const certificates = useDataProvider(myCertificatesProvider).value;
   const notifications = useDataProvider(myNotificationsProvider).value;
-  const refreshSchedule = useSetAtom(myScheduleProvider);
   useTourAfterFirstFrame(candidateTourSteps);
   const now = systemClock.now();
 
-  // Pull to refresh and the suggestions' retry; the running attempt and categories stay as they are.
+  // Pull to refresh and the suggestions' retry. The schedule is built on the bookings, so they are
+  // fetched again too, or a booking changed elsewhere would never show here; categories stay.
   const refreshHome = async () => {
-    refreshSchedule();
+    store.set(myEnrolmentsProvider);
+    store.set(myScheduleProvider);
     store.set(myAttemptsProvider);
     store.set(myCertificatesProvider);
     store.set(myNotificationsProvider);
