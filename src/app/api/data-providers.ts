@@ -92,6 +92,11 @@ export const staffTicketsProvider = atomWithRefresh((get) =>
   get(adminRepositoryProvider).fetchStaffTickets(),
 );
 
+/** Every session of every exam, for the staff schedule and its forms. */
+export const staffSchedulesProvider = atomWithRefresh((get) =>
+  get(authoringRepositoryProvider).fetchStaffSchedules(),
+);
+
 export const myEnrolmentsProvider = atomWithRefresh((get) =>
   get(candidateRepositoryProvider).fetchMyEnrolments(),
 );
