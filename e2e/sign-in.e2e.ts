@@ -44,6 +44,7 @@ const languages = [
     account: "Account",
     security: "Security",
     twoStep: "Two-step sign in (OTP)",
+    twoStepOn: "Two-factor sign-in is on",
     signOut: "Sign out",
   },
   {
@@ -73,6 +74,7 @@ const languages = [
     account: "Akun",
     security: "Keamanan",
     twoStep: "Verifikasi dua langkah (OTP)",
+    twoStepOn: "Verifikasi dua langkah aktif",
     signOut: "Keluar",
   },
 ] as const;
@@ -164,11 +166,14 @@ for (const t of languages) {
         .first()
         .click();
       const securityRow = page.getByRole("button", { name: t.security });
-      test.fixme((await securityRow.count()) === 0, "the staff account tab is not built yet");
+      await expect(securityRow).toBeVisible();
+      await expectNoSeriousViolations(page);
       await securityRow.click();
+      await expect(page).toHaveURL(/\/security$/);
       const twoStep = page.getByRole("switch", { name: t.twoStep });
-      test.fixme((await twoStep.count()) === 0, "the security page is not built yet");
       await twoStep.check();
+      await expect(page.getByText(t.twoStepOn)).toBeVisible();
+      await expectNoSeriousViolations(page);
       await page.goBack();
       await page.getByRole("button", { name: t.signOut }).click();
       await page.getByRole("dialog").getByRole("button", { name: t.signOut }).click();
@@ -185,7 +190,8 @@ for (const t of languages) {
       await expectNoSeriousViolations(page);
       await codeField.fill("000000");
       await page.getByRole("button", { name: t.verify }).click();
-      await expect(page.getByRole("alert")).toBeVisible();
+      // The page's own error, not the snack bar that may still tell of the two-step change.
+      await expect(page.getByRole("main").getByRole("alert")).toBeVisible();
       await codeField.fill(code);
       await codeField.press("Enter");
       await expect(page).toHaveURL(/\/s\/home$/);

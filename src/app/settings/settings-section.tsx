@@ -4,17 +4,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import LanguageIcon from "@mui/icons-material/Language";
 import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
-import {
-  Box,
-  Card,
-  Divider,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Switch,
-} from "@mui/material";
+import { Box, Card, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
 import { useNavigate } from "@tanstack/react-router";
 import { useAtomValue } from "jotai";
 import { useLanguage } from "../i18n/language-scope";
@@ -42,6 +32,7 @@ export function SettingsSection({ tourSteps }: SettingsSectionProps) {
     <Card>
       <List disablePadding>
         <ListItem
+          divider
           secondaryAction={
             <Switch
               edge="end"
@@ -56,8 +47,7 @@ export function SettingsSection({ tourSteps }: SettingsSectionProps) {
           </ListItemIcon>
           <ListItemText id={darkLabelId} primary={translate(language, "Dark mode")} />
         </ListItem>
-        <Divider component="li" />
-        <ListItem sx={{ flexWrap: "wrap" }}>
+        <ListItem divider sx={{ flexWrap: "wrap" }}>
           <ListItemIcon>
             <LanguageIcon />
           </ListItemIcon>
@@ -71,8 +61,7 @@ export function SettingsSection({ tourSteps }: SettingsSectionProps) {
             <LanguagePill />
           </Box>
         </ListItem>
-        <Divider component="li" />
-        <ListItem disablePadding>
+        <ListItem disablePadding divider>
           <ListItemButton onClick={() => void navigate({ to: "/security" })}>
             <ListItemIcon>
               <LockOutlinedIcon />
@@ -81,8 +70,7 @@ export function SettingsSection({ tourSteps }: SettingsSectionProps) {
             <ChevronRightIcon aria-hidden="true" />
           </ListItemButton>
         </ListItem>
-        <Divider component="li" />
-        <ListItem disablePadding>
+        <ListItem disablePadding divider>
           <ListItemButton onClick={() => void showTour(tourSteps)}>
             <ListItemIcon>
               <TourOutlinedIcon />
@@ -90,7 +78,6 @@ export function SettingsSection({ tourSteps }: SettingsSectionProps) {
             <ListItemText primary={translate(language, "Replay the guided tour")} />
           </ListItemButton>
         </ListItem>
-        <Divider component="li" />
         <ListItem disablePadding>
           <ListItemButton onClick={() => void navigate({ to: "/about" })}>
             <ListItemIcon>

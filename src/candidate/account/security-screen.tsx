@@ -6,7 +6,6 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import {
   Box,
   Card,
-  Divider,
   IconButton,
   List,
   ListItem,
@@ -214,6 +213,7 @@ export function SecurityScreen() {
         <Card sx={{ boxShadow: cardShadow }}>
           <List disablePadding>
             <ListItem
+              divider
               secondaryAction={
                 <Switch
                   edge="end"
@@ -232,7 +232,6 @@ export function SecurityScreen() {
                 slotProps={{ primary: { id: twoStepLabelId }, secondary: { id: twoStepNoteId } }}
               />
             </ListItem>
-            <Divider component="li" />
             <ListItem disablePadding>
               <ListItemButton onClick={() => void changePassword()}>
                 <ListItemIcon>
@@ -251,7 +250,7 @@ export function SecurityScreen() {
         <SectionHeader title={translate(language, "Privacy & data")} />
         <Card sx={{ boxShadow: cardShadow }}>
           <List disablePadding>
-            <ListItem disablePadding>
+            <ListItem disablePadding divider>
               <ListItemButton onClick={() => void downloadMyData()}>
                 <ListItemIcon>
                   <DownloadOutlinedIcon />
@@ -260,7 +259,6 @@ export function SecurityScreen() {
                 <ChevronRightIcon aria-hidden="true" />
               </ListItemButton>
             </ListItem>
-            <Divider component="li" />
             <ListItem disablePadding>
               <ListItemButton onClick={() => void requestAccountDeletion()}>
                 <ListItemIcon>
