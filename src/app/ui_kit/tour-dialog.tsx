@@ -82,7 +82,11 @@ export function TourDialog({
             <Button onClick={() => controls.close()} sx={{ minHeight: 44 }}>
               {translate(language, "Skip")}
             </Button>
-            <Button variant="contained" onClick={() => (last ? controls.close() : setIndex(index + 1))}>
+            <Button
+              variant="contained"
+              onClick={() => (last ? controls.close() : setIndex(index + 1))}
+              sx={{ minHeight: 44 }}
+            >
               {translate(language, last ? "Done" : "Next")}
             </Button>
           </Box>
