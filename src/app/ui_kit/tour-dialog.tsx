@@ -82,11 +82,7 @@ export function TourDialog({
             <Button onClick={() => controls.close()} sx={{ minHeight: 44 }}>
               {translate(language, "Skip")}
             </Button>
-            <Button
-              variant="contained"
-              onClick={() => (last ? controls.close() : setIndex(index + 1))}
-              sx={{ minHeight: 44 }}
-            >
+            <Button variant="contained" onClick={() => (last ? controls.close() : setIndex(index + 1))}>
               {translate(language, last ? "Done" : "Next")}
             </Button>
           </Box>
