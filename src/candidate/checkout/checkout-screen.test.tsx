@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act } from "react";
 import { describe, expect, it } from "vitest";
+import { settingsProvider } from "../../app/settings/settings-provider";
 import type { DemoServer } from "../../demo_server/index";
 import { renderCandidateScreen } from "../common/candidate-test-harness";
 import { CheckoutScreen } from "./checkout-screen";
@@ -75,6 +77,16 @@ describe("checkout of a paid session", () => {
       "ewallet",
       "card",
     ]);
+  });
+});
+
+describe("checkout after a language switch", () => {
+  it("asks for the quote again in the other currency and offers that market's methods", async () => {
+    const { store } = await renderCheckout(3, 5);
+    await waitFor(() => expect(payButton().textContent).toBe("Pay $43.30"));
+    act(() => store.set(settingsProvider, { run: (controller) => controller.setLanguage("id") }));
+    await waitFor(() => expect(payButton().textContent).toBe("Bayar Rp166.500"), { timeout: 3000 });
+    expect((screen.getByRole("radio", { checked: true }) as HTMLInputElement).value).toBe("qris");
   });
 });
 

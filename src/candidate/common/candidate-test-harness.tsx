@@ -9,12 +9,13 @@ import {
   useRouterState,
 } from "@tanstack/react-router";
 import { act, render } from "@testing-library/react";
-import { Provider } from "jotai";
+import { Provider, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { setCurrentCurrency, setCurrentLanguageCode } from "../../app/i18n/app-locale";
 import { LanguageScope } from "../../app/i18n/language-scope";
 import { authNotifier } from "../../app/session/auth-notifier";
 import { sessionTestStore } from "../../app/session/session-test-store";
+import { settingsLanguageProvider } from "../../app/settings/settings-provider";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/index";
@@ -23,6 +24,11 @@ import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/in
 function ElsewhereStub() {
   const location = useRouterState({ select: (state) => state.location });
   return <p data-testid="elsewhere">{`${location.pathname}${location.searchStr}`}</p>;
+}
+
+/** The language scope follows the settings, as under the root view, so a switch shows at once. */
+function SettingsLanguageScope({ children }: { children: ReactNode }) {
+  return <LanguageScope languageCode={useAtomValue(settingsLanguageProvider)}>{children}</LanguageScope>;
 }
 
 /**
@@ -63,9 +69,9 @@ export async function renderCandidateScreen(
   const rendered = render(
     <Provider store={session.store}>
       <ThemeProvider theme={createTheme()}>
-        <LanguageScope languageCode={lang}>
+        <SettingsLanguageScope>
           <RouterProvider router={router} />
-        </LanguageScope>
+        </SettingsLanguageScope>
         <SnackHost />
         <OverlayHost />
       </ThemeProvider>
