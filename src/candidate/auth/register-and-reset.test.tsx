@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiClientProvider } from "../../app/api/api-client-provider";
 import { AuthRepository } from "../../app/api/auth-repository";
-import { authProvider } from "../../app/session/auth-notifier";
+import { type AppStore, authProvider } from "../../app/session/auth-notifier";
 import { demoAdapter } from "../../demo_server/index";
 import { findPage, renderAuthPage } from "./auth-test-harness";
 import { ForgotPasswordScreen } from "./forgot-password-screen";
@@ -55,6 +56,36 @@ describe("RegisterScreen", () => {
     );
     expect(login).toHaveBeenCalledWith("rana_p", " long enough");
     expect(store.get(authProvider).fullName).toBe("Rana Putri");
+  });
+
+  const sentFields = { email: "rana@example.test", password: " long enough", full_name: "Rana Putri" };
+  it.each([
+    ["leaves an empty mobile number out", "", { ...sentFields, username: "rana_p" }],
+    [
+      "sends a mobile number of blanks as typed, after the user name",
+      "   ",
+      { ...sentFields, username: "rana_p", phone: "   " },
+    ],
+  ])("%s", async (_case, mobile, registerBody) => {
+    const sent: { url: string; body: unknown }[] = [];
+    const recordRequests = (store: AppStore) => {
+      const demo = demoAdapter().transport;
+      store.get(apiClientProvider).mainClient.defaults.adapter = (config) => {
+        const body: unknown = typeof config.data === "string" ? JSON.parse(config.data) : undefined;
+        if (config.url?.startsWith("/auth/")) sent.push({ url: config.url, body });
+        return demo(config);
+      };
+    };
+    const { store } = renderAuthPage(RegisterScreen, "/register", "en", recordRequests);
+    await screen.findByLabelText("Full name");
+    fillRegistration({ ...newCandidate, "Mobile number": mobile });
+    fireEvent.click(screen.getByRole("button", { name: "Create account" }));
+    await waitFor(() => expect(store.get(authProvider).status).toBe("signedIn"));
+    const [register, login] = sent;
+    expect(register?.url).toBe("/auth/register");
+    // The body's keys in their order: what is left out is absent, not empty.
+    expect(Object.entries(register?.body ?? {})).toEqual(Object.entries(registerBody));
+    expect(login).toEqual({ url: "/auth/login", body: { username: "rana_p", password: " long enough" } });
   });
 
   it("shows the server's clash message for a taken user name", async () => {

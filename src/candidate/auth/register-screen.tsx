@@ -74,7 +74,10 @@ export function RegisterScreen() {
         slotProps={{
           htmlInput: {
             inputMode: hints.inputMode ?? "text",
-            ...(name === "fullName" ? {} : { autoCapitalize: "none", autoCorrect: "off", spellCheck: false }),
+            // A name starts each word with a capital; the other fields are typed exactly as meant.
+            ...(name === "fullName"
+              ? { autoCapitalize: "words" }
+              : { autoCapitalize: "none", autoCorrect: "off", spellCheck: false }),
           },
         }}
       />
