@@ -32,7 +32,7 @@ const payButton = () => screen.getByRole("button", { name: /^(Pay|Bayar) / });
 
 describe("checkout of a paid session", () => {
   it("waits for the quote, takes a coupon, shows a declined payment and books on the retry", async () => {
-    const { ids, router } = await renderCheckout(3, 5);
+    const { ids, router, server } = await renderCheckout(3, 5);
     expect(await screen.findByText("Exam fee")).toBeTruthy();
     await waitFor(() => expect(payButton()).toHaveProperty("disabled", false));
     expect(payButton().textContent).toBe("Pay $43.30");
@@ -52,9 +52,16 @@ describe("checkout of a paid session", () => {
     expect(router.state.location.pathname).toBe("/screen");
 
     fireEvent.click(screen.getByRole("switch", { name: /Simulate a declined payment/ }));
+    // A double tap pays once.
+    fireEvent.click(payButton());
     fireEvent.click(payButton());
     const elsewhere = await screen.findByTestId("elsewhere", {}, { timeout: 3000 });
     expect(elsewhere.textContent).toMatch(new RegExp(`^/enrolled/\\d+\\?exam=${ids.examId}&payment=\\d+$`));
+    const featured = server.users.find((user) => user.username === "student");
+    const paid = server.payments.filter(
+      (row) => row.user_id === featured?.id && row.exam_id === ids.examId && row.status === "paid",
+    );
+    expect(paid).toHaveLength(1);
   });
 
   it("keeps the last quote and shows the server's message for an unknown coupon", async () => {
