@@ -214,6 +214,8 @@ export function SecurityScreen() {
           <List disablePadding>
             <ListItem
               divider
+              // Room for the switch, so a long note never runs under it.
+              sx={{ pr: "80px" }}
               secondaryAction={
                 <Switch
                   edge="end"
