@@ -9,6 +9,7 @@ import { findById } from "./rows";
 import { type DemoBrandSet, englishBrandSet, indonesianBrandSet } from "./seed/brand-sets";
 import { seedDemoData } from "./seed/seed-demo-data";
 import { restoreSnapshot, takeSnapshot } from "./state-snapshot";
+import { tableNames } from "./table-names";
 import type { DemoHandler, DemoRoute, HttpMethod, RouteFlags, Row, TokenRecord } from "./types";
 
 export type DataLanguage = "id" | "en";
@@ -72,25 +73,7 @@ export class DemoServer {
   reseed(language: string): void {
     this.language = language === "en" ? "en" : "id";
     this.brand = this.language === "en" ? englishBrandSet : indonesianBrandSet;
-    this.users = [];
-    this.categories = [];
-    this.questions = [];
-    this.exams = [];
-    this.schedules = [];
-    this.enrolments = [];
-    this.payments = [];
-    this.attempts = [];
-    this.events = [];
-    this.incidents = [];
-    this.certificates = [];
-    this.coupons = [];
-    this.reviews = [];
-    this.tickets = [];
-    this.notifications = [];
-    this.templates = [];
-    this.faq = [];
-    this.auditLog = [];
-    this.devices = [];
+    for (const table of tableNames) this[table] = [];
     this.permissions = new Map();
     this.oneTimeCodes = new Map();
     this.routes = [];

@@ -1,32 +1,9 @@
 import type { DemoServer } from "./server";
+import { type TableName, tableNames } from "./table-names";
 import type { Row, TokenRecord } from "./types";
 
 // Everything a handler may write. The route table and the active data set change only by
 // reseeding, which no handler does.
-const tableNames = [
-  "users",
-  "categories",
-  "questions",
-  "exams",
-  "schedules",
-  "enrolments",
-  "payments",
-  "attempts",
-  "events",
-  "incidents",
-  "certificates",
-  "coupons",
-  "reviews",
-  "tickets",
-  "notifications",
-  "templates",
-  "faq",
-  "auditLog",
-  "devices",
-] as const;
-
-type TableName = (typeof tableNames)[number];
-
 export interface StateSnapshot {
   readonly lastId: number;
   readonly tables: Readonly<Record<TableName, Row[]>>;

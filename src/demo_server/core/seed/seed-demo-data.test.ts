@@ -4,6 +4,7 @@ import { verifyPassword } from "../passwords";
 import { findById } from "../rows";
 import { type DataLanguage, DemoServer } from "../server";
 import { demoSettings } from "../settings";
+import { tableNames } from "../table-names";
 import type { Row } from "../types";
 import { englishBrandSet, indonesianBrandSet } from "./brand-sets";
 import { defaultRolePermissions } from "./fixed-tables";
@@ -17,28 +18,6 @@ function seeded(language: DataLanguage): DemoServer {
   if (language === "en") server.reseed("en");
   return server;
 }
-
-const tableNames = [
-  "users",
-  "categories",
-  "questions",
-  "exams",
-  "schedules",
-  "enrolments",
-  "payments",
-  "attempts",
-  "events",
-  "incidents",
-  "certificates",
-  "coupons",
-  "reviews",
-  "tickets",
-  "notifications",
-  "templates",
-  "faq",
-  "auditLog",
-  "devices",
-] as const;
 
 function tables(server: DemoServer): Record<string, Row[]> {
   return Object.fromEntries(tableNames.map((name) => [name, server[name]]));

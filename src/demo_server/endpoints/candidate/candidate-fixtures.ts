@@ -3,34 +3,13 @@
 // these rows, whatever the demo data set seeds, and the clock is the test's.
 import { DemoError } from "../../core/demo-error";
 import { DemoServer } from "../../core/server";
+import { tableNames } from "../../core/table-names";
 import type { Row } from "../../core/types";
 
 export interface Reply {
   status: number;
   body: unknown;
 }
-
-const tables = [
-  "users",
-  "categories",
-  "questions",
-  "exams",
-  "schedules",
-  "enrolments",
-  "payments",
-  "attempts",
-  "events",
-  "incidents",
-  "certificates",
-  "coupons",
-  "reviews",
-  "tickets",
-  "notifications",
-  "templates",
-  "faq",
-  "auditLog",
-  "devices",
-] as const;
 
 const hourMs = 3_600_000;
 
@@ -85,7 +64,7 @@ export function candidateWorld(language: "en" | "id" = "en") {
   let now = new Date("2026-03-02T09:00:00.000Z");
   const server = new DemoServer({ clock: () => now });
   if (server.language !== language) server.reseed(language);
-  for (const table of tables) server[table] = [];
+  for (const table of tableNames) server[table] = [];
   server.businessProfile = { currency: language === "en" ? "USD" : "IDR", tax_percent: 10 };
   server.lastId = 5000;
 

@@ -3,29 +3,8 @@
 import { DemoError } from "../../core/demo-error";
 import { hashPassword } from "../../core/passwords";
 import { DemoServer } from "../../core/server";
+import { tableNames } from "../../core/table-names";
 import type { Row } from "../../core/types";
-
-const tableNames = [
-  "users",
-  "categories",
-  "questions",
-  "exams",
-  "schedules",
-  "enrolments",
-  "payments",
-  "attempts",
-  "events",
-  "incidents",
-  "certificates",
-  "coupons",
-  "reviews",
-  "tickets",
-  "notifications",
-  "templates",
-  "faq",
-  "auditLog",
-  "devices",
-] as const;
 
 export function emptyServer(language: "id" | "en" = "en", clock?: () => Date): DemoServer {
   const server = new DemoServer(clock ? { clock } : {});
