@@ -93,6 +93,16 @@ describe("LoginScreen", () => {
     expect(screen.queryByText(/^Demo accounts/)).toBeNull();
   });
 
+  it.each([
+    ["Forgot password?", "/forgot"],
+    ["Create account", "/register"],
+    ["Verify a certificate", "/verify"],
+  ])("%s leads to %s", async (label, path) => {
+    renderAuthPage(LoginScreen, "/login");
+    fireEvent.click(await screen.findByRole("button", { name: label }));
+    expect(await findPage(path)).toBeTruthy();
+  });
+
   it("shows and hides the password with the eye button", async () => {
     renderAuthPage(LoginScreen, "/login");
     const password = (await screen.findByLabelText("Password")) as HTMLInputElement;

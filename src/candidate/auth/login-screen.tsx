@@ -168,6 +168,7 @@ export function LoginScreen() {
           <Typography component="h2" sx={{ fontWeight: 800, fontSize: 14 }}>
             {translate(language, "Try the demo with one tap")}
           </Typography>
+          {/* Rows stand 8 apart so that the touch areas each chip reaches beyond its edge never overlap. */}
           <Box sx={{ mt: 1.25, display: "flex", flexWrap: "wrap", columnGap: "6px", rowGap: "8px" }}>
             {demoChips.map(({ role, label, account }) => (
               <Chip
