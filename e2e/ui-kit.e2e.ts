@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { build } from "vite";
 import { translateForLanguage } from "../src/app/i18n/translate";
 
@@ -99,6 +99,40 @@ async function smallTapTargets(page: Page, ignore = ""): Promise<string[]> {
   }, ignore);
 }
 
+/**
+ * How far (CSS pixels) the element reaches into the "DEMO" ribbon's band across the top-end
+ * corner; 0 or less when it stays clear. The band is the ribbon's 45° strip, cut off by its
+ * corner box; the element is taken as its full bounding box.
+ */
+async function reachIntoDemoBanner(element: Locator): Promise<number> {
+  return element.evaluate((target) => {
+    const ribbon = document.querySelector<HTMLElement>('[data-testid="demo-banner"]');
+    const corner = ribbon?.parentElement?.getBoundingClientRect();
+    if (!ribbon || !corner) throw new Error("no demo banner");
+    const band = ribbon.getBoundingClientRect();
+    const cx = band.x + band.width / 2;
+    const cy = band.y + band.height / 2;
+    const halfThickness = ribbon.offsetHeight / 2;
+    const box = target.getBoundingClientRect();
+    const outside =
+      box.right <= corner.left ||
+      box.left >= corner.right ||
+      box.bottom <= corner.top ||
+      box.top >= corner.bottom;
+    if (outside) return -Infinity;
+    // Signed distance from the band's middle line, negative below-left of it.
+    const corners = [
+      [box.left, box.top],
+      [box.right, box.top],
+      [box.left, box.bottom],
+      [box.right, box.bottom],
+    ].map(([x = 0, y = 0]) => (x - cx - (y - cy)) / Math.SQRT2);
+    const nearest = Math.min(...corners.map(Math.abs));
+    const sides = new Set(corners.map(Math.sign));
+    return sides.size > 1 ? halfThickness + nearest : halfThickness - nearest;
+  });
+}
+
 async function shoot(page: Page, name: string) {
   if (!shotsDir) return;
   mkdirSync(shotsDir, { recursive: true });
@@ -153,6 +187,10 @@ for (const look of looks) {
       await expect(page.getByText(t("Cannot reach the server. Check your connection."))).toBeVisible();
       await expect(page.getByRole("button", { name: t("Retry") })).toBeVisible();
       await expect(page.getByRole("button", { name: t("New exam") })).toBeVisible();
+      // The top bar's last action stays clear of the corner ribbon over every page.
+      await expect(page.getByTestId("demo-banner")).toBeVisible();
+      const help = page.getByRole("button", { name: t("Help centre") });
+      expect(await reachIntoDemoBanner(help.locator("svg"))).toBeLessThan(-2);
 
       await shoot(page, `kit-${name}`);
       await page.getByText(t("Key figures"), { exact: true }).scrollIntoViewIfNeeded();
@@ -199,6 +237,9 @@ for (const look of looks) {
       expect(header).toContain("linear-gradient");
       await expect(page.getByRole("button", { name: t("Back") })).toBeVisible();
       await expect(page.getByRole("button", { name: "EN" })).toBeVisible();
+      // The corner ribbon over every page leaves the whole language switch in sight.
+      await expect(page.getByTestId("demo-banner")).toBeVisible();
+      expect(await reachIntoDemoBanner(page.locator("button[lang]").first().locator(".."))).toBeLessThan(-2);
       const card = await page.getByRole("main").boundingBox();
       expect(card?.width).toBeLessThanOrEqual(440);
       await shoot(page, `auth-${name}`);

@@ -11,6 +11,9 @@ import { cssHex, parseHexColor } from "./colors";
 
 const primaryFallback = 0xff1d4ed8;
 const accentFallback = 0xff0ea5e9;
+// The "DEMO" ribbon crosses the top-end corner of every page and would hide the switch's
+// end chip: the switch keeps 40 px more than the row's 16 px end inset, clear of the ribbon.
+const switchEndInset = "56px";
 
 /** The header gradient of the signed-out pages, from the profile's colours or their fallbacks. */
 export function authHeaderGradient(primaryText: string, accentText: string): string {
@@ -63,7 +66,9 @@ export function AuthPageLayout({ title, subtitle, children, showBack = false }: 
           minHeight: "100%",
         }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", pl: 1, pt: 0.5, pr: 2, minHeight: 52 }}>
+        <Box
+          sx={{ display: "flex", alignItems: "center", pl: 1, pt: 0.5, pr: switchEndInset, minHeight: 52 }}
+        >
           {showBack ? (
             <IconButton
               aria-label={translate(language, "Back")}

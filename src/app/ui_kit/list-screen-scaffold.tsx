@@ -4,6 +4,10 @@ import type { ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 
+// The "DEMO" ribbon crosses the top-end corner of every page: the bar's last action keeps
+// 32 px more than the usual 16 px end inset, so the ribbon never hides it.
+const actionsEndInset = "48px";
+
 export interface ListScreenScaffoldProps {
   /** English title, shown translated. */
   title: string;
@@ -31,7 +35,7 @@ export function ListScreenScaffold({
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <AppBar position="sticky">
-        <Toolbar sx={{ gap: 0.5 }}>
+        <Toolbar sx={{ gap: 0.5, pr: actionsEndInset }}>
           {leading ?? null}
           <Typography component="h1" sx={{ flex: 1, minWidth: 0 }} noWrap>
             {translate(language, title)}

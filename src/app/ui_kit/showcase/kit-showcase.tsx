@@ -1,12 +1,14 @@
 import AssessmentOutlinedIcon from "@mui/icons-material/AssessmentOutlined";
+import HelpOutlineIcon from "@mui/icons-material/HelpOutlineOutlined";
 import InboxOutlinedIcon from "@mui/icons-material/InboxOutlined";
 import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import SchoolOutlinedIcon from "@mui/icons-material/SchoolOutlined";
-import { Box, Button, Stack, TextField, Typography } from "@mui/material";
+import { Box, Button, IconButton, Stack, TextField, Typography } from "@mui/material";
 import { AxiosError } from "axios";
 import { useEffect, useState } from "react";
 import { useLanguage } from "../../i18n/language-scope";
 import { translate } from "../../i18n/translate";
+import { DemoRibbon } from "../../startup/demo-ribbon";
 import { AsyncListView, type AsyncValue, AsyncValueView } from "../async-views";
 import { AuthPageLayout } from "../auth-page-layout";
 import { AppCard, TitledCard } from "../cards";
@@ -176,7 +178,21 @@ function KitPage() {
   const [result, setResult] = useState("");
   const t = (text: string) => translate(language, text);
   return (
-    <ListScreenScaffold title="Overview" onAdd={() => setResult("add")} addLabel="New exam">
+    <ListScreenScaffold
+      title="Overview"
+      onAdd={() => setResult("add")}
+      addLabel="New exam"
+      actions={
+        <IconButton
+          aria-label={t("Help centre")}
+          color="inherit"
+          onClick={() => setResult("help")}
+          sx={{ width: 48, height: 48 }}
+        >
+          <HelpOutlineIcon />
+        </IconButton>
+      }
+    >
       <Box sx={{ p: 2 }}>
         <SectionHeader title={t("Notifications")} trailing={<BlinkingDot />} />
         <Overlays onResult={setResult} />
@@ -311,5 +327,6 @@ export function KitShowcase() {
     window.addEventListener("hashchange", follow);
     return () => window.removeEventListener("hashchange", follow);
   }, []);
-  return hash === "#auth" ? <AuthPage /> : <KitPage />;
+  // Both stand under the demo ribbon, as every page of the app does.
+  return <DemoRibbon>{hash === "#auth" ? <AuthPage /> : <KitPage />}</DemoRibbon>;
 }
