@@ -6,11 +6,51 @@ import { expect, type Page, test } from "@playwright/test";
 // then home's open session through the system check and the runner to the submitted attempt's
 // result, its rating and its answer review, and the results tab with every attempt.
 
+type RoadText =
+  | "candidate"
+  | "tourTitle"
+  | "skip"
+  | "hello"
+  | "exams"
+  | "results"
+  | "home"
+  | "examDetails"
+  | "enrolAndPay"
+  | "enrol"
+  | "declineSwitch"
+  | "notCompleted"
+  | "declined"
+  | "close"
+  | "enrolled"
+  | "viewSchedule"
+  | "receipt"
+  | "schedule"
+  | "upcoming"
+  | "history"
+  | "systemCheck"
+  | "startExam"
+  | "graded"
+  | "result"
+  | "summary"
+  | "passed"
+  | "notPassed"
+  | "reviewAnswers"
+  | "answerReview"
+  | "explanation"
+  | "yourAnswer"
+  | "submit"
+  | "rate"
+  | "send"
+  | "thanks"
+  | "question"
+  | "blank"
+  | "back";
+
 interface Road {
   readonly lang: "en" | "id";
   /** The Indonesian road runs in the dark scheme, so both schemes pass the accessibility checks. */
   readonly dark: boolean;
-  readonly t: Readonly<Record<string, string>>;
+  readonly t: Readonly<Record<RoadText, string>>;
   /** The certificate exam's price on its card: the exam this road books. */
   readonly price: string;
   readonly coupon: string;
@@ -142,12 +182,12 @@ for (const road of roads) {
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
     await page.addInitScript(
-      ([lang, dark]) => {
+      ({ lang, dark }) => {
         window.localStorage.setItem("lang", lang);
         window.localStorage.setItem("dark", dark);
         window.localStorage.setItem("onboarded", "true");
       },
-      [road.lang, String(road.dark)],
+      { lang: road.lang, dark: String(road.dark) },
     );
     await page.goto("/");
     await page.getByRole("button", { name: t.candidate }).click();
