@@ -122,7 +122,9 @@ for (const t of languages) {
       await page.getByLabel(t.email, { exact: true }).fill(`dewi.${t.lang}@example.test`);
       await page.getByLabel(t.username).fill(`dewi_${t.lang}`);
       await page.getByLabel(t.password, { exact: true }).fill("a long password");
+      await expect(page.getByLabel(t.fullName)).toHaveAttribute("autocapitalize", "words");
       await expect(page.getByLabel(t.mobile)).toHaveAttribute("autocomplete", "tel");
+      await expect(page.getByLabel(t.email, { exact: true })).toHaveAttribute("type", "email");
       await expect(page.getByLabel(t.password, { exact: true })).toHaveAttribute(
         "autocomplete",
         "new-password",
@@ -143,7 +145,11 @@ for (const t of languages) {
       await expect(disclosed).toBeVisible();
       const code = ((await disclosed.textContent()) ?? "").split(":")[1]?.trim() ?? "";
       expect(code).toMatch(/^\d{6}$/);
-      await page.getByLabel(t.codeLabel, { exact: true }).fill(code);
+      const codeField = page.getByLabel(t.codeLabel, { exact: true });
+      await expect(codeField).toHaveAttribute("autocomplete", "one-time-code");
+      await expect(codeField).toHaveAttribute("inputmode", "numeric");
+      await expect(page.getByLabel(t.newPassword)).toHaveAttribute("autocomplete", "new-password");
+      await codeField.fill(code);
       await page.getByLabel(t.newPassword).fill("fresh password 1");
       await expectNoSeriousViolations(page);
       await page.getByRole("button", { name: t.updatePassword }).click();
