@@ -83,7 +83,9 @@ describe("form values", () => {
   it("hands a secret back as typed, blanks included, and still asks for an empty one", () => {
     const secret: FormFieldSpec[] = [{ key: "password", label: "New password (min. 8)", secret: true }];
     expect(formValues(secret, new Map([["password", " pass word "]]))).toEqual({ password: " pass word " });
-    expect([...formErrors(secret, new Map([["password", ""]]))]).toEqual([["password", "Required"]]);
+    for (const empty of ["", "   "]) {
+      expect([...formErrors(secret, new Map([["password", empty]]))]).toEqual([["password", "Required"]]);
+    }
   });
 
   it("lists every failing field at once", () => {

@@ -59,7 +59,8 @@ export function fieldError(spec: FormFieldSpec, text: string): string | null {
   if (spec.options) {
     return required && (value === "" || !spec.options.includes(value)) ? "Required" : null;
   }
-  if (value === "") return required ? "Required" : null;
+  // A secret of blanks alone is as empty as any other field of blanks.
+  if (value.trim() === "") return required ? "Required" : null;
   return spec.validator ? spec.validator(value) : null;
 }
 
