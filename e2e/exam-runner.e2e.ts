@@ -130,6 +130,10 @@ test("a candidate passes the check, answers every type, resumes and submits", as
   await page.getByRole("button", { name: "Submit", exact: true }).click();
   const confirm = page.getByRole("dialog");
   await expect(confirm).toContainText(`Answered ${count} of ${count}. 1 flagged.`);
+  // The closing question stands apart from the counts, on a line of its own.
+  expect(await confirm.getByText(/^Answered/).innerText()).toMatch(
+    /flagged\.\n\nSubmit the exam now\? You cannot change answers afterwards\.$/,
+  );
   await expectNoSeriousViolations(page);
   await confirm.getByRole("button", { name: "Submit", exact: true }).click();
   await expect(page).toHaveURL(/\/result\/\d+$/);

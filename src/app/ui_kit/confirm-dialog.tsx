@@ -23,7 +23,8 @@ function ConfirmDialog({
       aria-labelledby={messageId}
     >
       <DialogContent>
-        <DialogContentText id={messageId} sx={{ color: "text.primary" }}>
+        {/* A message may set its closing question apart with a blank line. */}
+        <DialogContentText id={messageId} sx={{ color: "text.primary", whiteSpace: "pre-line" }}>
           {message}
         </DialogContentText>
       </DialogContent>
