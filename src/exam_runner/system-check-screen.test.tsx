@@ -23,7 +23,9 @@ describe("SystemCheckScreen", () => {
     expect(passedChecks()).toBe(1);
     await advance(650 * 4);
     expect(passedChecks()).toBe(5);
-    expect(screen.getByText("Face detected")).toBeTruthy();
+    // On the dark preview the badge keeps its bright green, whatever the page's scheme.
+    const badge = screen.getByText("Face detected").parentElement as HTMLElement;
+    expect(getComputedStyle(badge).color).toBe("#4ade80");
     expect(startButton(/Done/).disabled).toBe(false);
     expect(screen.queryByRole("checkbox")).toBeNull();
     expect(screen.queryByText("Rules you agree to")).toBeNull();

@@ -20,6 +20,7 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { useRouter } from "@tanstack/react-router";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useRef, useState } from "react";
@@ -37,6 +38,14 @@ import { systemCheckSteps } from "./system-check-steps";
 
 export const checkStepMs = 650;
 const passedGreen = "#15803D";
+const previewSlate = "#334155";
+
+// The preview stays dark in both schemes: chips on it take their text colour against its slate,
+// not against the page, or the light scheme's deeper green all but vanishes on it.
+const onPreview = (outer: Theme): Theme => ({
+  ...outer,
+  palette: { ...outer.palette, background: { default: previewSlate, paper: previewSlate } },
+});
 
 export interface SystemCheckScreenProps {
   /** The exam to start; none for a check on its own. */
@@ -91,7 +100,7 @@ function CameraPreview({ live }: { live: boolean }) {
         height: 150,
         borderRadius: "18px",
         overflow: "hidden",
-        background: "linear-gradient(to right, #1E293B, #334155)",
+        background: `linear-gradient(to right, #1E293B, ${previewSlate})`,
         display: "grid",
         placeItems: "center",
         mb: "12px",
@@ -116,7 +125,9 @@ function CameraPreview({ live }: { live: boolean }) {
       </Box>
       {live ? (
         <Box sx={{ position: "absolute", right: 12, bottom: 12 }}>
-          <TagChip text={translate(language, "Face detected")} color="#4ADE80" icon={<CheckIcon />} />
+          <ThemeProvider theme={onPreview}>
+            <TagChip text={translate(language, "Face detected")} color="#4ADE80" icon={<CheckIcon />} />
+          </ThemeProvider>
         </Box>
       ) : null}
     </Box>
