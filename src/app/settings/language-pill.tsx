@@ -53,7 +53,13 @@ export function LanguagePill({ onDark = false }: { onDark?: boolean }) {
               fontWeight: 800,
               transition: "background-color 180ms, color 180ms",
               bgcolor: selected ? (onDark ? "#FFFFFF" : "primary.main") : "transparent",
-              color: selected ? (onDark ? "#4F46E5" : "primary.contrastText") : onDark ? "#FFFFFF" : "text.primary",
+              color: selected
+                ? onDark
+                  ? "#4F46E5"
+                  : "primary.contrastText"
+                : onDark
+                  ? "#FFFFFF"
+                  : "text.primary",
             }}
           >
             {code.toUpperCase()}
