@@ -3,7 +3,7 @@ import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentCurrency, setCurrentLanguageCode } from "./app-locale";
-import { formatDateOrDash, parseDate } from "./dates";
+import { formatClockTime, formatDateOnlyOrDash, formatDateOrDash, parseDate } from "./dates";
 import { formatMoney } from "./money";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -90,6 +90,23 @@ describe("parseDate and formatDateOrDash", () => {
     ["2026-05-05 15:07:00.250Z", "5 Mei 2026 15:07"],
   ])("reads the calendar date %j", (text, shown) => {
     expect(formatDateOrDash(text)).toBe(shown);
+  });
+});
+
+describe("the date alone and the time of day", () => {
+  it.each([
+    ["en", "2026-05-05T23:30:00Z", "May 5, 2026", "11:30 PM"],
+    ["id", "2026-05-05T23:30:00Z", "5 Mei 2026", "23:30"],
+    ["en", "2026-12-01T00:05:00+07:00", "Nov 30, 2026", "5:05 PM"],
+    ["id", "2026-05-05", "5 Mei 2026", "00:00"],
+  ])("%s %j shows %j at %j", (language, text, date, time) => {
+    setCurrentLanguageCode(language);
+    expect(formatDateOnlyOrDash(text)).toBe(date);
+    expect(formatClockTime(parseDate(text) as Date)).toBe(time);
+  });
+
+  it.each([null, "", "soon", "2026-05"])("%j has no date", (text) => {
+    expect(formatDateOnlyOrDash(text)).toBe("-");
   });
 });
 

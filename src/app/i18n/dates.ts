@@ -36,3 +36,20 @@ export function formatDateOrDash(text: string | null | undefined): string {
   const parsed = parseDate(text);
   return parsed ? formatDateTime(parsed) : "-";
 }
+
+/**
+ * The date alone, "May 5, 2026" in English, "5 Mei 2026" in Indonesian; "-" when the text is
+ * empty or no date-time. A UTC time keeps its UTC date: 23:30 UTC is never the next local day.
+ */
+export function formatDateOnlyOrDash(text: string | null | undefined): string {
+  const parsed = parseDate(text);
+  if (!parsed) return "-";
+  return isEnglish()
+    ? format(parsed, "MMM d, yyyy", { locale: enUS })
+    : format(parsed, "d MMM yyyy", { locale: id });
+}
+
+/** The time of day, "3:07 PM" in English, "15:07" in Indonesian, in the value's own clock. */
+export function formatClockTime(time: Date): string {
+  return isEnglish() ? format(time, "h:mm a", { locale: enUS }) : format(time, "HH:mm", { locale: id });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { translateForLanguage } from "../i18n/translate";
-import { statusColor, statusLabel } from "./status-texts";
+import { difficultyLabel, statusColor, statusLabel } from "./status-texts";
 
 describe("statusLabel", () => {
   it.each([
@@ -20,6 +20,19 @@ describe("statusLabel", () => {
     expect(statusLabel("id", "graded")).toBe(translateForLanguage("id", "Graded"));
     expect(statusLabel("id", "pending_grading")).toBe(translateForLanguage("id", "Awaiting grading"));
     expect(statusLabel("id", "no_such_code")).toBe("no such code");
+  });
+});
+
+describe("difficultyLabel", () => {
+  it.each([
+    ["en", "easy", "Easy"],
+    ["en", "hard", "Hard"],
+    ["id", "medium", translateForLanguage("id", "Medium")],
+    ["id", "hard", translateForLanguage("id", "Hard")],
+    ["en", "extreme", "extreme"],
+    ["en", "constructor", "constructor"],
+  ])("%s %j gives %j", (language, code, label) => {
+    expect(difficultyLabel(language, code)).toBe(label);
   });
 });
 

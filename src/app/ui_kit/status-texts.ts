@@ -35,6 +35,17 @@ export function statusLabel(language: string | null, code: string): string {
   return translate(language, statusLabels.get(code) ?? code.replaceAll("_", " "));
 }
 
+const difficultyLabels: ReadonlyMap<string, string> = new Map([
+  ["easy", "Easy"],
+  ["medium", "Medium"],
+  ["hard", "Hard"],
+]);
+
+/** The label of a question's difficulty in the view's language; an unknown code shows as it is. */
+export function difficultyLabel(language: string | null, code: string): string {
+  return translate(language, difficultyLabels.get(code) ?? code);
+}
+
 export const kitColors = {
   green: 0xff15803d,
   red: 0xffdc2626,
