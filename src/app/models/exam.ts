@@ -12,7 +12,7 @@ import {
 import { type ReviewModel, reviewModelFromJson } from "./review";
 import { type ScheduleModel, scheduleModelFromJson } from "./schedule";
 
-/** One section of an exam's paper specification: how many questions of which kind to draw. */
+/** One section of an exam's paper plan: how many questions of which kind to draw. */
 export interface SectionSpecModel {
   readonly name: string;
   readonly categoryId: number | null;
