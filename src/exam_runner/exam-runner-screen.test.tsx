@@ -73,6 +73,31 @@ describe("ExamRunnerScreen", () => {
     expect(button("Flag for review").getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("colours the navigator's tiles as its legend says, an open one at half strength", async () => {
+    const { controller } = await openRunner(itCertification, true);
+    const [first, second] = controller.state.attempt?.sections[0]?.questions ?? [];
+    controller.setAnswer(first?.id ?? 0, "12");
+    controller.toggleFlag(second?.id ?? 0);
+    fireEvent.click(button("Question navigator"));
+    await advance(300);
+    const sheet = screen.getByRole("dialog", { name: "Question navigator" });
+    // Red, green, blue and opacity of a background, whether written in hex or rgb().
+    const fill = (element: Element | null | undefined) => {
+      const text = element ? getComputedStyle(element).backgroundColor : "";
+      const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
+      if (hex) return [...hex.slice(1).map((part) => Number.parseInt(part, 16)), 1];
+      const parts = /^rgba?\((.*)\)$/.exec(text)?.[1]?.split(",").map(Number) ?? [];
+      return parts.length === 3 ? [...parts, 1] : parts;
+    };
+    const legend = (label: string) => fill(within(sheet).getByText(label).previousElementSibling);
+    const tile = (name: RegExp) => fill(within(sheet).getAllByRole("button", { name })[0]);
+    expect(tile(/: Answered$/)).toEqual(legend("Answered"));
+    expect(tile(/: Flagged$/)).toEqual(legend("Flagged"));
+    const [red, green, blue] = legend("Unanswered");
+    expect(legend("Unanswered")[3]).toBe(1);
+    expect(tile(/: Unanswered$/)).toEqual([red, green, blue, 0.5]);
+  });
+
   it("ends an official attempt at the third violation and says so on the result", async () => {
     const { attempt } = await openRunner(seeded.midterm, false, seeded.midtermNow);
     expect(screen.getByText("0/3")).toBeTruthy();

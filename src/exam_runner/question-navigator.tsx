@@ -10,6 +10,9 @@ import { attemptRunStateProvider } from "./attempt-controller";
 import { isAnswered } from "./attempt-run-state";
 
 export const flagAmber = "#F59E0B";
+// The scheme's highest surface container, opaque, so that half of it still reads as a tile and
+// the legend shows the same hue; the page's figures stay readable on it in both schemes.
+const unansweredContainer = { light: "#CBD5E1", dark: "#475569" } as const;
 const navigatorHeights = { initial: 0.6, min: 0.25, max: 1 } as const;
 
 function Legend({ color, label }: { color: string; label: string }) {
@@ -34,7 +37,7 @@ function QuestionNavigatorSheet({
   const titleId = useId();
   const t = (text: string) => translate(language, text);
   const primary = theme.palette.primary.main;
-  const container = theme.palette.action.selected;
+  const container = unansweredContainer[theme.palette.mode];
   let position = 0;
   return (
     <DraggableSheet controls={controls} heights={navigatorHeights} labelledBy={titleId}>
