@@ -289,6 +289,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
           notice={state.notice}
           violations={state.violations}
           limit={state.violationLimit}
+          practice={attempt.practice}
           onClose={() => controller.clearNotice()}
         />
         {state.offline ? (

@@ -15,11 +15,13 @@ export function NoticeBanner({
   notice,
   violations,
   limit,
+  practice,
   onClose,
 }: {
   notice: string | null;
   violations: number;
   limit: number;
+  practice: boolean;
   onClose: () => void;
 }) {
   const language = useLanguage();
@@ -46,7 +48,7 @@ export function NoticeBanner({
       >
         <Icon aria-hidden="true" sx={{ fontSize: 20 }} />
         <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
-          {shown === null ? "" : noticeText(language, shown, violations, limit)}
+          {shown === null ? "" : noticeText(language, shown, violations, limit, practice)}
         </Typography>
         <IconButton aria-label={translate(language, "Close")} onClick={onClose} sx={{ color: "#FFFFFF" }}>
           <CloseIcon />

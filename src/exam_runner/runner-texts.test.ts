@@ -29,10 +29,13 @@ describe("submitConfirmationText", () => {
 
 describe("noticeText", () => {
   it.each([
-    [1, 3, "tab", "Warning 1/3: Tab or app switch. This has been logged."],
-    [2, 3, "face", "Warning 2/3: Face not visible. One more and the exam is submitted automatically."],
-    [1, 3, "proctor:Look at the screen", "Message from the proctor: Look at the screen"],
-  ])("%i of %i for %s", (violations, limit, notice, expected) => {
-    expect(noticeText("en", notice, violations, limit)).toBe(expected);
+    [1, 3, "tab", false, "Warning 1/3: Tab or app switch. This has been logged."],
+    [2, 3, "face", false, "Warning 2/3: Face not visible. One more and the exam is submitted automatically."],
+    [1, 3, "proctor:Look at the screen", false, "Message from the proctor: Look at the screen"],
+    // Practice goes on past the limit: no warning of an end that never comes.
+    [2, 3, "copy", true, "Warning 2/3: Copy / paste. This has been logged."],
+    [4, 3, "tab", true, "Warning 4/3: Tab or app switch. This has been logged."],
+  ])("%i of %i for %s (practice %s)", (violations, limit, notice, practice, expected) => {
+    expect(noticeText("en", notice, violations, limit, practice)).toBe(expected);
   });
 });

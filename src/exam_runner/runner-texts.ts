@@ -33,12 +33,23 @@ export function isProctorNotice(notice: string): boolean {
   return notice.startsWith(proctorPrefix);
 }
 
-/** The banner's line: the proctor's message, or the violation with the count and what comes next. */
-export function noticeText(language: string, notice: string, violations: number, limit: number): string {
+/**
+ * The banner's line: the proctor's message, or the violation with the count and what comes next.
+ * A practice attempt is never ended for its violations, so it is never warned that it will be.
+ */
+export function noticeText(
+  language: string,
+  notice: string,
+  violations: number,
+  limit: number,
+  practice = false,
+): string {
   const t = (text: string) => translate(language, text);
   if (isProctorNotice(notice))
     return `${t("Message from the proctor")}: ${notice.slice(proctorPrefix.length)}`;
   const next =
-    violations < limit - 1 ? "This has been logged." : "One more and the exam is submitted automatically.";
+    practice || violations < limit - 1
+      ? "This has been logged."
+      : "One more and the exam is submitted automatically.";
   return `${t("Warning")} ${violations}/${limit}: ${violationKindLabel(language, notice)}. ${t(next)}`;
 }
