@@ -246,10 +246,6 @@ export class AttemptController {
     }
   }
 
-  dismissSubmitError(): void {
-    this.publish({ submitError: null });
-  }
-
   /** The server has ended the attempt (the violation limit): fetch what it holds and finish. */
   async finishAfterAutoSubmit(): Promise<void> {
     const attempt = this.state.attempt;
