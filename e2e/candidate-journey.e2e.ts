@@ -283,6 +283,8 @@ for (const road of roads) {
     await page.getByRole("button", { name: t.reviewAnswers }).click();
     await expect(heading(page, t.answerReview)).toBeVisible();
     const items = page.getByRole("heading", { level: 2, name: new RegExp(`^${t.question} \\d+$`) });
+    // The items come with the review's reply: wait for the second before counting them.
+    await expect(items.nth(1)).toBeVisible();
     const total = await items.count();
     expect(total).toBeGreaterThan(1);
     await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
