@@ -55,6 +55,19 @@ describe("ExamRunnerScreen", () => {
     expect(resultPath()).toBe(`/result/${attempt.id}`);
   });
 
+  it("closes the confirmation still open when the attempt ends by itself", async () => {
+    const { attempt, controller } = await openRunner(itCertification, true);
+    fireEvent.click(button("Submit"));
+    await advance(300);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    const submitted = controller.submit({ auto: true });
+    await advance(500);
+    await submitted;
+    expect(resultPath()).toBe(`/result/${attempt.id}?auto=1`);
+    await advance(1000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("never leaves by the back button, and keeps answers, flags and place when reopened", async () => {
     const { attempt, controller, router } = await openRunner(itCertification, true);
     controller.goToQuestion(2);

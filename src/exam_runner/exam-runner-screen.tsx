@@ -35,6 +35,7 @@ import type { AttemptModel } from "../app/models/attempt";
 import type { LifeCycleState } from "../app/platform/life-cycle";
 import { enterImmersive, exitImmersive } from "../app/platform/system-ui";
 import { useShowConfirm } from "../app/ui_kit/confirm-dialog";
+import { useDismissOverlays } from "../app/ui_kit/overlay-host";
 import { TagChip } from "../app/ui_kit/pills";
 import { questionTypeLabel } from "../app/ui_kit/question-texts";
 import { useShowSnack } from "../app/ui_kit/snack";
@@ -84,6 +85,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const navigate = useNavigate();
   const showSnack = useShowSnack();
   const showConfirm = useShowConfirm();
+  const dismissOverlays = useDismissOverlays();
   const mounted = useMountedRef();
   const noticeTimer = useTimeoutSlot();
   const faceTimer = useTimeoutSlot();
@@ -167,9 +169,11 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
     store.set(myCertificatesProvider);
     store.set(myNotificationsProvider);
     if (mounted.current) {
+      // A sheet or the confirmation left open (time-up, the proctor's end) would act for a run that is over.
+      dismissOverlays();
       void navigate({ href: `/result/${finished.id}${autoSubmitted ? "?auto=1" : ""}`, replace: true });
     }
-  }, [finished, autoSubmitted, store, navigate, mounted]);
+  }, [finished, autoSubmitted, store, navigate, mounted, dismissOverlays]);
 
   // The back gesture and button never leave a running exam; links and redirects still do.
   useBlocker({

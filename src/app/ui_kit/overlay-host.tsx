@@ -1,4 +1,4 @@
-import { atom, useAtomValue, useSetAtom } from "jotai";
+import { atom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { settingsLanguageProvider } from "../settings/settings-provider";
@@ -53,6 +53,17 @@ export function useOpenOverlay(): OpenOverlay {
       }),
     [setOverlays],
   );
+}
+
+/**
+ * Dismisses every open overlay. For a page that leaves by itself (an exam that ends while a
+ * sheet or the confirmation is open), so that none stays to act over the page that follows.
+ */
+export function useDismissOverlays(): () => void {
+  const store = useStore();
+  return useCallback(() => {
+    for (const entry of store.get(overlaysProvider)) entry.close(undefined);
+  }, [store]);
 }
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
