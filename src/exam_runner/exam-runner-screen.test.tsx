@@ -145,13 +145,19 @@ describe("ExamRunnerScreen", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("covers the page while the proctor pauses, from the next status poll on", async () => {
+  it("covers and stills the page while the proctor pauses, from one status poll to the next", async () => {
     const { attempt, server } = await openRunner(itCertification, true);
     const row = server.attempts.find((candidate) => candidate.id === attempt.id);
     if (row) row.paused = true;
     await advance(10_000);
     await advance(300);
     expect(screen.getByText("Paused by the proctor")).toBeTruthy();
+    expect(button("Next").closest("[inert]")).not.toBeNull();
+    expect(screen.getByText(/Question 1\/\d+$/).closest("[inert]")).not.toBeNull();
+    if (row) row.paused = false;
+    await advance(10_300);
+    expect(screen.queryByText("Paused by the proctor")).toBeNull();
+    expect(button("Next").closest("[inert]")).toBeNull();
   });
 
   it("shows the error view for an attempt that is not the candidate's", async () => {

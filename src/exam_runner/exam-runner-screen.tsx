@@ -252,6 +252,9 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const showViolations = attempt.rules.violationLimit > 0 && !attempt.practice;
   const sectionName = sectionNameAt(state, index);
   const teal = toneColor("teal", theme.palette.mode);
+  // Under the pause or the submission layer nothing answers: not a tap, nor the keys going on
+  // into the field that had the focus when the layer came.
+  const covered = state.paused || state.submitting;
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -328,7 +331,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
           </Alert>
         ) : null}
 
-        <Box sx={{ flex: 1, minHeight: 0, overflow: "auto", p: "12px 16px 24px" }}>
+        <Box inert={covered} sx={{ flex: 1, minHeight: 0, overflow: "auto", p: "12px 16px 24px" }}>
           <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1, mb: 1.5 }}>
             <Typography sx={{ fontSize: 13, color: "text.secondary", fontWeight: 600 }}>
               {`${sectionName} · ${t("Question")} ${index + 1}/${count}`}
@@ -354,6 +357,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
         </Box>
 
         <Box
+          inert={covered}
           sx={{
             display: "flex",
             alignItems: "center",
