@@ -161,6 +161,15 @@ const roads: readonly Road[] = [
 ];
 
 async function expectNoSeriousViolations(page: Page, screen: string) {
+  // A dialog or sheet still fading in reads as low contrast; wait for every finite animation to end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { act } from "react";
 import { describe, expect, it } from "vitest";
+import { examDetailProvider } from "../../app/api/data-providers";
 import { settingsProvider } from "../../app/settings/settings-provider";
 import type { DemoServer } from "../../demo_server/index";
 import { renderCandidateScreen } from "../common/candidate-test-harness";
@@ -87,12 +88,49 @@ describe("checkout of a paid session", () => {
   });
 });
 
+describe("checkout whose first quote fails", () => {
+  it("shows the failure with Retry in the price card, and the quote once retried", async () => {
+    let ids = { examId: 0, scheduleId: 0 };
+    let seeded: DemoServer | undefined;
+    const examRow = () => seeded?.exams.find((row) => Number(row.id) === ids.examId);
+    await renderCandidateScreen(() => <CheckoutScreen scheduleId={ids.scheduleId} examId={ids.examId} />, {
+      prepare: (server) => {
+        seeded = server;
+        ids = seededIds(server, 3, 5);
+      },
+      // The exam's page is in hand, then the exam is withdrawn, so only the quote is refused.
+      signedIn: async (store) => {
+        await store.get(examDetailProvider(ids.examId));
+        const row = examRow();
+        if (row) row.status = "draft";
+      },
+    });
+    const alert = await screen.findByRole("alert", {}, { timeout: 3000 });
+    expect(within(alert).getByText("Exam not found")).toBeTruthy();
+    expect(payButton()).toHaveProperty("disabled", true);
+    // The coupon field does not repeat the message the price card holds.
+    expect(screen.getAllByText("Exam not found")).toHaveLength(1);
+
+    const row = examRow();
+    if (row) row.status = "published";
+    fireEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(payButton().textContent).toBe("Pay $43.30"), { timeout: 3000 });
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
 describe("checkout after a language switch", () => {
   it("asks for the quote again in the other currency and offers that market's methods", async () => {
     const { store } = await renderCheckout(3, 5);
     await waitFor(() => expect(payButton().textContent).toBe("Pay $43.30"));
+    fireEvent.click(screen.getByRole("button", { name: "WELCOME20" }));
+    await waitFor(() => expect(payButton().textContent).toBe("Pay $34.64"));
     act(() => store.set(settingsProvider, { run: (controller) => controller.setLanguage("id") }));
+    // Never the dollar amounts in rupiah while the new quote is on its way.
+    expect(screen.queryByText(/Rp34/)).toBeNull();
+    expect(screen.queryByText(/WELCOME20/)).toBeNull();
     await waitFor(() => expect(payButton().textContent).toBe("Bayar Rp166.500"), { timeout: 3000 });
+    expect((screen.getByLabelText("Kode kupon") as HTMLInputElement).value).toBe("");
     expect((screen.getByRole("radio", { checked: true }) as HTMLInputElement).value).toBe("qris");
   });
 });

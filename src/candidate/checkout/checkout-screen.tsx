@@ -18,7 +18,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useId, useState } from "react";
+import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
 import {
   examDetailProvider,
@@ -39,6 +39,7 @@ import { AppCard } from "../../app/ui_kit/cards";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { type OverlayControls, useOpenOverlay } from "../../app/ui_kit/overlay-host";
 import { KeyValueLine, SectionHeader } from "../../app/ui_kit/rows";
+import { ErrorState } from "../../app/ui_kit/states";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
@@ -82,7 +83,7 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const methods = paymentMethodsFor(language);
   const [couponText, setCouponText] = useState("");
   const [quote, setQuote] = useState<QuoteModel | null>(null);
-  const [couponError, setCouponError] = useState<string | null>(null);
+  const [quoteError, setQuoteError] = useState<unknown>(null);
   const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
   const [method, setMethod] = useState(methods[0]?.code ?? "");
   const [simulateDeclined, setSimulateDeclined] = useState(false);
@@ -90,25 +91,36 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const [quoting, setQuoting] = useState(false);
   const t = (text: string) => translate(language, text);
 
+  // Only the latest request may set the quote: an older reply (another coupon, the other market's
+  // server) arriving late would otherwise overwrite it.
+  const latestQuote = useRef(0);
   const requestQuote = useCallback(
     async (coupon: string | null) => {
+      const ticket = ++latestQuote.current;
+      const current = () => mounted.current && ticket === latestQuote.current;
       setQuoting(true);
       try {
         const reply = await repository.quoteExam(exam.id, coupon);
-        if (!mounted.current) return;
+        if (!current()) return;
         setQuote(reply);
-        setCouponError(null);
+        setQuoteError(null);
         setAppliedCoupon(reply.coupon);
       } catch (error) {
-        if (mounted.current) setCouponError(apiErrorText(error));
+        if (current()) setQuoteError(error);
       } finally {
-        if (mounted.current) setQuoting(false);
+        if (current()) setQuoting(false);
       }
     },
     [repository, exam.id, mounted],
   );
 
+  // A new repository (a language switch, a new sign-in) is another market: the old quote's amounts
+  // would read in the new currency and its coupon is not one of this market's, so start afresh.
   useEffect(() => {
+    setQuote(null);
+    setQuoteError(null);
+    setAppliedCoupon(null);
+    setCouponText("");
     void requestQuote(null);
   }, [requestQuote]);
 
@@ -140,6 +152,8 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const session = exam.schedules.findLast((item) => item.id === scheduleId) ?? null;
   const start = session ? scheduleStartsAt(session) : null;
   const free = isFreeQuote(quote);
+  // Before any quote has come, a failure is shown in the price card with "Retry" instead.
+  const couponError = quoteError === null || quote === null ? null : apiErrorText(quoteError);
   const showCoupon = !(free && quote !== null && quote.base <= 0);
   const green = legible(kitColors.green);
   return (
@@ -201,7 +215,9 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
       ) : null}
       <SectionHeader title={t("Price")} />
       <AppCard>
-        {quote === null ? (
+        {quote === null && quoteError !== null && !quoting ? (
+          <ErrorState error={quoteError} onRetry={() => void requestQuote(null)} />
+        ) : quote === null ? (
           <Box sx={{ display: "grid", placeItems: "center", py: 2 }}>
             <CircularProgress size={28} aria-label={t("Loading")} />
           </Box>
