@@ -129,6 +129,21 @@ describe("ExamRunnerScreen", () => {
     expect(resultPath()).toBe(`/result/${attempt.id}?auto=1`);
   });
 
+  it("shows the face as missing for 5 s after a simulated face signal, which counts once", async () => {
+    const { requests } = await openRunner(itCertification, true);
+    fireEvent.click(button("Proctoring simulator"));
+    await advance(300);
+    fireEvent.click(screen.getByRole("button", { name: "Face not visible" }));
+    await advance(400);
+    expect(screen.getByText("Face not visible", { exact: true })).toBeTruthy();
+    await advance(4000);
+    expect(screen.queryByText("Face detected. Recording is simulated in this build.")).toBeNull();
+    await advance(1000);
+    expect(screen.getByText("Face detected. Recording is simulated in this build.")).toBeTruthy();
+    const events = requests.filter((request) => request.path.endsWith("/events"));
+    expect(events.map((request) => request.body)).toEqual([{ kind: "face", detail: "Simulated" }]);
+  });
+
   it("reports one app switch per absence and clears its banner after 7 s", async () => {
     const { requests } = await openRunner(itCertification, true);
     const showAs = (state: "hidden" | "visible") => {
