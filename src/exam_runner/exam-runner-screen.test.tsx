@@ -175,10 +175,15 @@ describe("ExamRunnerScreen", () => {
     expect(button("Next").closest("[inert]")).toBeNull();
   });
 
-  it("shows the error view for an attempt that is not the candidate's", async () => {
-    await renderRunnerPages("/exam-run/999999");
+  it("shows the error view for an attempt that is not the candidate's, and lets back leave it", async () => {
+    const { router } = await renderRunnerPages("/home");
+    router.history.push("/exam-run/999999");
     await advance(300);
     expect(screen.getByRole("alert").textContent).toContain("Attempt not found");
+    router.history.back();
+    await advance(300);
+    expect(router.state.location.pathname).toBe("/home");
+    expect(screen.queryByText("Use Submit to finish. Leaving the exam is logged.")).toBeNull();
   });
 
   it("opens the attempt again with Retry after a failed load", async () => {

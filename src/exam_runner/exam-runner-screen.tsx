@@ -175,10 +175,15 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
     }
   }, [finished, autoSubmitted, store, navigate, mounted, dismissOverlays]);
 
-  // The back gesture and button never leave a running exam; links and redirects still do.
+  // The back gesture and button never leave a running exam; links and redirects still do. The
+  // loading and error pages have no exam to guard, and back is their only way out.
+  const examShown =
+    !loading && finished === null && state.attempt?.id === attemptId && currentQuestion(state) !== null;
+  const guarding = useRef(examShown);
+  guarding.current = examShown;
   useBlocker({
     shouldBlockFn: ({ action }) => {
-      if (action !== "BACK" || finishScheduled.current) return false;
+      if (action !== "BACK" || !guarding.current || finishScheduled.current) return false;
       showSnack(t("Use Submit to finish. Leaving the exam is logged."));
       return true;
     },
