@@ -46,27 +46,83 @@ function literalTexts(argument: ts.Expression): string[] {
   return [];
 }
 
-/** Every literal English text passed as the second argument of a translation call in a source text. */
+/** The single expression a function gives back: an arrow's expression body or a lone return. */
+function returnedExpression(fn: ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration) {
+  const body = fn.body;
+  if (body === undefined) return undefined;
+  if (!ts.isBlock(body)) return body;
+  const [only] = body.statements;
+  return body.statements.length === 1 && only !== undefined && ts.isReturnStatement(only)
+    ? only.expression
+    : undefined;
+}
+
+/**
+ * Every literal English text passed to a translation function in a source text: the second argument
+ * of `translate`/`translateForLanguage` (also under an imported alias), and the one argument of a
+ * local shorthand such as `const t = (text: string) => translate(language, text)`.
+ */
 function translatedTexts(source: string, fileName: string): TranslatedText[] {
   const kind = fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const found: TranslatedText[] = [];
-  // A file may import a translation function under another name.
   const localNames = new Set(translatingFunctions);
-  const visit = (node: ts.Node): void => {
+  const shorthands = new Set<string>();
+
+  const forwardsItsText = (fn: ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration) => {
+    const parameter = fn.parameters[0];
+    const call = returnedExpression(fn);
+    if (parameter === undefined || !ts.isIdentifier(parameter.name) || call === undefined) return false;
+    if (!ts.isCallExpression(call)) return false;
+    const name = calleeName(call.expression);
+    const english = call.arguments[1];
+    return (
+      name !== undefined &&
+      localNames.has(name) &&
+      english !== undefined &&
+      ts.isIdentifier(english) &&
+      english.text === parameter.name.text
+    );
+  };
+
+  const collectNames = (node: ts.Node): void => {
     if (ts.isImportSpecifier(node) && translatingFunctions.has((node.propertyName ?? node.name).text)) {
       localNames.add(node.name.text);
     }
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer !== undefined &&
+      (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer)) &&
+      forwardsItsText(node.initializer)
+    ) {
+      shorthands.add(node.name.text);
+    }
+    if (ts.isFunctionDeclaration(node) && node.name !== undefined && forwardsItsText(node)) {
+      shorthands.add(node.name.text);
+    }
+    ts.forEachChild(node, collectNames);
+  };
+
+  const record = (english: ts.Expression) => {
+    const line = file.getLineAndCharacterOfPosition(english.getStart(file)).line + 1;
+    for (const text of literalTexts(english)) found.push({ text, at: `${fileName}:${line}` });
+  };
+
+  const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node)) {
       const name = calleeName(node.expression);
-      const english = node.arguments[1];
-      if (name !== undefined && localNames.has(name) && english !== undefined) {
-        const line = file.getLineAndCharacterOfPosition(english.getStart(file)).line + 1;
-        for (const text of literalTexts(english)) found.push({ text, at: `${fileName}:${line}` });
-      }
+      const viaFunction = name !== undefined && localNames.has(name) ? node.arguments[1] : undefined;
+      const viaShorthand =
+        name !== undefined && ts.isIdentifier(node.expression) && shorthands.has(name)
+          ? node.arguments[0]
+          : undefined;
+      const english = viaFunction ?? viaShorthand;
+      if (english !== undefined) record(english);
     }
     ts.forEachChild(node, visit);
   };
+  collectNames(file);
   visit(file);
   return found;
 }
@@ -103,6 +159,16 @@ describe("scanning the sources for translated texts", () => {
       `import { translate as t } from "./translate";\nt(l, "Saved");`,
       ["Saved"],
     ],
+    [
+      "a local shorthand that forwards its text",
+      `const t = (text: string) => translate(language, text);\nt("Saved"); t(on ? "On" : "Off");`,
+      ["Saved", "On", "Off"],
+    ],
+    [
+      "a shorthand written as a function",
+      `function tr(text) { return translateForLanguage(code, text); }\ntr("Saved");`,
+      ["Saved"],
+    ],
   ])("reads %s", (_case, source, expected) => {
     expect(textsIn(source)).toEqual(expected);
   });
@@ -112,6 +178,10 @@ describe("scanning the sources for translated texts", () => {
     ["a call in a comment or a string", `// translate(l, "Save")\nconst css = "translate(l, 'Save')";`],
     ["a canvas or CSS translate", "ctx.translate(10, 20); transform.translate(x)"],
     ["a call of another function", `translateAll(l, "Save"); mytranslate(l, "Save")`],
+    [
+      "a local function that does not forward its text",
+      `const t = (text: string) => format(language, text); const u = step / 20; t("Save");`,
+    ],
   ])("skips %s", (_case, source) => {
     expect(textsIn(source)).toEqual([]);
   });
