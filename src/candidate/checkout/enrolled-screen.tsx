@@ -9,13 +9,20 @@ import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useRouteChange } from "../common/route-change";
 
-const scaleIn = keyframes`
-  from { transform: scale(0.4); }
-  to { transform: scale(1); }
-`;
+// An elastic ease-out overshoots and rings a few times before it settles: no cubic curve does that,
+// so the curve is sampled into keyframes (period 0.4) between which the scale runs linearly.
+function elasticOut(t: number): number {
+  const period = 0.4;
+  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
 
-// An elastic ease-out has no single cubic curve; this one overshoots and settles like it.
-const elasticOut = "cubic-bezier(0.34, 1.56, 0.64, 1)";
+const scaleSteps = Array.from({ length: 21 }, (_, step) => {
+  const t = step / 20;
+  const scale = step === 20 ? 1 : 0.4 + 0.6 * elasticOut(t);
+  return `${step * 5}% { transform: scale(${scale.toFixed(4)}); }`;
+}).join("\n");
+
+const scaleIn = keyframes`${scaleSteps}`;
 
 /** The page after an enrolment: a check mark, the exam, and the ways on. */
 export function EnrolledScreen({ examId, paymentId }: { examId: number; paymentId: number | null }) {
@@ -48,7 +55,7 @@ export function EnrolledScreen({ examId, paymentId }: { examId: number; paymentI
           color: "#fff",
           display: "grid",
           placeItems: "center",
-          animation: `${scaleIn} 600ms ${elasticOut} both`,
+          animation: `${scaleIn} 600ms linear both`,
           "@media (prefers-reduced-motion: reduce)": { animation: "none" },
         }}
       >
