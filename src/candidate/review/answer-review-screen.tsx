@@ -69,7 +69,7 @@ function ReviewItem({ item, number }: { item: QuestionModel; number: number }) {
       </Box>
       <Typography sx={{ mt: 1, fontSize: 15, whiteSpace: "pre-wrap" }}>{item.text}</Typography>
       <Typography sx={{ mt: "4px", fontSize: 12, color: "text.secondary" }}>
-        {`${questionTypeLabel(language, item.type)} · ${item.points} ${t("points")}`}
+        {`${questionTypeLabel(language, item.type)} · ${item.points} ${t("pts")}`}
       </Typography>
       <AnswerLine
         label={t("Your answer")}
