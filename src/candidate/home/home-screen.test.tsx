@@ -32,6 +32,16 @@ describe("candidate home", () => {
     expect(router.state.location.searchStr).toMatch(/^\?exam=\d+&schedule=\d+$/);
   });
 
+  it("says there is nothing to suggest when the catalogue holds practice sets only", async () => {
+    await renderCandidateScreen(<HomeScreen />, {
+      prepare: (server) => {
+        for (const exam of server.exams) exam.mode = "practice";
+      },
+    });
+    expect(await screen.findByText("No exams yet", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryAllByRole("heading", { level: 3 })).toEqual([]);
+  });
+
   it("offers to resume an attempt in progress", async () => {
     let examId = 0;
     const { router } = await renderCandidateScreen(<HomeScreen />, {

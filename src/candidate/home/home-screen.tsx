@@ -5,6 +5,7 @@ import FactCheckOutlinedIcon from "@mui/icons-material/FactCheckOutlined";
 import FiberManualRecordIcon from "@mui/icons-material/FiberManualRecord";
 import FitnessCenterIcon from "@mui/icons-material/FitnessCenter";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined";
 import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlined";
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
@@ -45,7 +46,7 @@ import { SkeletonList } from "../../app/ui_kit/motion";
 import { TagChip } from "../../app/ui_kit/pills";
 import { PullToRefresh } from "../../app/ui_kit/pull-to-refresh";
 import { SectionHeader } from "../../app/ui_kit/rows";
-import { ErrorState } from "../../app/ui_kit/states";
+import { EmptyState, ErrorState } from "../../app/ui_kit/states";
 import { useTourAfterFirstFrame } from "../../app/ui_kit/tour-dialog";
 import { candidateTourSteps } from "../../app/ui_kit/tour-steps";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
@@ -260,6 +261,7 @@ function NextExamCard({ next, now }: { next: ScheduleItem | null; now: Date }) {
 }
 
 function SuggestedExams({ onRetry }: { onRetry: () => void }) {
+  const language = useLanguage();
   const { value } = useDataProvider(catalogueProvider(wholeCatalogue));
   const categories = useDataProvider(publicCategoriesProvider).value;
   const { push } = useRouteChange();
@@ -267,6 +269,10 @@ function SuggestedExams({ onRetry }: { onRetry: () => void }) {
   if (value.state === "hasError") return <ErrorState error={value.error} onRetry={onRetry} />;
   const shown = value.data.filter((exam) => exam.mode !== "practice").slice(0, 3);
   const categoryList = categories.state === "hasData" ? categories.data : [];
+  // A catalogue of practice sets alone leaves nothing to suggest: say so rather than end blank.
+  if (shown.length === 0) {
+    return <EmptyState text={translate(language, "No exams yet")} icon={<MenuBookOutlinedIcon />} />;
+  }
   return (
     <>
       {shown.map((exam) => (
