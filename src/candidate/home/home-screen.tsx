@@ -333,7 +333,10 @@ export function HomeScreen() {
           top: 0,
           zIndex: 2,
           height: 56,
-          px: 2,
+          pl: 2,
+          // The "DEMO" ribbon crosses the top-end corner: the bell and the badge that stands out
+          // above its end keep clear of it.
+          pr: "56px",
           display: "flex",
           alignItems: "center",
           gap: "10px",
