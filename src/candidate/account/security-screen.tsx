@@ -25,6 +25,7 @@ import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { DeviceModel } from "../../app/models/user";
 import { useAuthState } from "../../app/session/use-session";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
 import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
 import { useShowFormSheet } from "../../app/ui_kit/form-sheet";
@@ -34,7 +35,6 @@ import { SectionHeader } from "../../app/ui_kit/rows";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { useShowTextSheet } from "../../app/ui_kit/text-sheet";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
-import { BackButton } from "../common/back-button";
 import { deviceDetails } from "./security-texts";
 
 const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";

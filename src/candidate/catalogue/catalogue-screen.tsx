@@ -5,15 +5,15 @@ import { useState } from "react";
 import { catalogueProvider, publicCategoriesProvider, refreshFamily } from "../../app/api/data-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { ChoiceChipRow } from "../../app/ui_kit/choice-chip-row";
 import { ExamCard } from "../../app/ui_kit/exam-card";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { SearchField } from "../../app/ui_kit/search-field";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useTimeoutSlot } from "../../app/ui_kit/use-lifecycle";
-import { BackButton } from "../common/back-button";
-import { useRouteChange } from "../common/route-change";
 import { categoryIdOf, type ExamTypeFilter, keepsExam } from "./catalogue-filter";
 
 const typeChips: readonly { value: ExamTypeFilter; label: string }[] = [

@@ -18,7 +18,9 @@ import { translate } from "../../app/i18n/translate";
 import type { ExamModel } from "../../app/models/exam";
 import { isScheduleOpenNow, type ScheduleModel, scheduleStartsAt } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard, TitledCard } from "../../app/ui_kit/cards";
 import { categoryColorOf, categoryNameOf } from "../../app/ui_kit/category-lookup";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
@@ -30,8 +32,6 @@ import { SectionHeader } from "../../app/ui_kit/rows";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
-import { BackButton } from "../common/back-button";
-import { useRouteChange } from "../common/route-change";
 import { seatsOf, sessionRowAction } from "./session-row-action";
 
 function FactTile({ label, value }: { label: string; value: string }) {

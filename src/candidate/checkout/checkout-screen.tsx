@@ -34,7 +34,9 @@ import { translate } from "../../app/i18n/translate";
 import type { ExamModel } from "../../app/models/exam";
 import { paymentMethodsFor, type QuoteModel } from "../../app/models/payment";
 import { scheduleStartsAt } from "../../app/models/schedule";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { type OverlayControls, useOpenOverlay } from "../../app/ui_kit/overlay-host";
@@ -44,8 +46,6 @@ import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
-import { BackButton } from "../common/back-button";
-import { useRouteChange } from "../common/route-change";
 import { enrolledPath, isFreeQuote, sampleCouponCodes, taxLabel, taxPercentText } from "./checkout-texts";
 
 function PaymentFailedDialog({ message, controls }: { message: string; controls: OverlayControls<never> }) {

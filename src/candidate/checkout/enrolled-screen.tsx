@@ -4,10 +4,10 @@ import { keyframes } from "@mui/system";
 import { examDetailProvider } from "../../app/api/data-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useRouteChange } from "../../app/router/route-change";
 import { cssHex } from "../../app/ui_kit/colors";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
-import { useRouteChange } from "../common/route-change";
 
 // An elastic ease-out overshoots and rings a few times before it settles: no cubic curve does that,
 // so the curve is sampled into keyframes (period 0.4) between which the scale runs linearly.

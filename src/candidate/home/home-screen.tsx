@@ -37,6 +37,7 @@ import { translate } from "../../app/i18n/translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { useRouteChange } from "../../app/router/route-change";
 import { useAuthState } from "../../app/session/use-session";
 import { LanguagePill } from "../../app/settings/language-pill";
 import { BrandMark } from "../../app/startup/brand-mark";
@@ -50,7 +51,6 @@ import { EmptyState, ErrorState } from "../../app/ui_kit/states";
 import { useTourAfterFirstFrame } from "../../app/ui_kit/tour-dialog";
 import { candidateTourSteps } from "../../app/ui_kit/tour-steps";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
-import { useRouteChange } from "../common/route-change";
 import { attemptFigures, countdownLabel, firstName, pickNextSession } from "./home-figures";
 
 interface QuickAction {

@@ -7,6 +7,7 @@ import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { AppCard } from "../../app/ui_kit/cards";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
@@ -17,7 +18,6 @@ import { StatusPill, TagChip } from "../../app/ui_kit/pills";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
-import { useRouteChange } from "../common/route-change";
 import { keepsResult, resultRowPath } from "./result-logic";
 
 const chips = [

@@ -11,6 +11,7 @@ import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { TitledCard } from "../../app/ui_kit/cards";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
@@ -24,7 +25,6 @@ import { EmptyState } from "../../app/ui_kit/states";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
-import { useRouteChange } from "../common/route-change";
 import { outcomeColor, outcomeLabel, resultActions, scoreText } from "./result-logic";
 
 const ratingChoices = ["5", "4", "3", "2", "1"];

@@ -10,6 +10,7 @@ import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { QuestionModel } from "../../app/models/question";
 import { AsyncListView } from "../../app/ui_kit/async-views";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
 import { ChoiceChipRow } from "../../app/ui_kit/choice-chip-row";
 import { cssHex } from "../../app/ui_kit/colors";
@@ -19,7 +20,6 @@ import { answerText, correctAnswerText, questionTypeLabel } from "../../app/ui_k
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
-import { BackButton } from "../common/back-button";
 import { attemptReviewProvider } from "./attempt-review-provider";
 import { type ItemOutcome, itemOutcome, keepsItem, outcomeLabels } from "./review-items";
 

@@ -12,15 +12,15 @@ import { enrolmentStartsAt } from "../../app/models/enrolment";
 import { asFlag } from "../../app/models/json";
 import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
+import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
 import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { StatusPill } from "../../app/ui_kit/pills";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
-import { BackButton } from "../common/back-button";
-import { useRouteChange } from "../common/route-change";
 import { countdownLabel } from "../home/home-figures";
 
 type ScheduleTab = "open" | "past";

@@ -1,4 +1,3 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
 import {
@@ -7,7 +6,6 @@ import {
   AccordionSummary,
   Box,
   Card,
-  IconButton,
   List,
   ListItem,
   ListItemButton,
@@ -15,9 +13,9 @@ import {
   ListItemText,
   Typography,
 } from "@mui/material";
-import { useRouter } from "@tanstack/react-router";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { translate } from "../../../app/i18n/translate";
+import { BackButton } from "../../../app/ui_kit/back-button";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { useShowTour } from "../../../app/ui_kit/tour-dialog";
 import { staffTourSteps } from "../../../app/ui_kit/tour-steps";
@@ -25,28 +23,13 @@ import { staffHelpFaq } from "./staff-help-faq";
 
 const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
 
-/** Back to the page before, or to the console's home when the help centre was opened directly. */
-function HelpBackButton() {
-  const language = useLanguage();
-  const router = useRouter();
-  const back = () => {
-    if (router.history.canGoBack()) router.history.back();
-    else router.history.replace("/s/home");
-  };
-  return (
-    <IconButton edge="start" color="inherit" aria-label={translate(language, "Back")} onClick={back}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
-}
-
 /** The staff help centre: the guided tour again, whenever asked, and the frequent questions. */
 export function StaffHelpScreen() {
   const language = useLanguage();
   const showTour = useShowTour();
 
   return (
-    <ListScreenScaffold title="Help centre" leading={<HelpBackButton />}>
+    <ListScreenScaffold title="Help centre" leading={<BackButton />}>
       <Box sx={{ p: 2 }}>
         <Card sx={{ boxShadow: cardShadow }}>
           <List disablePadding>

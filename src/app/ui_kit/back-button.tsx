@@ -1,8 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { IconButton } from "@mui/material";
-import { useLanguage } from "../../app/i18n/language-scope";
-import { translate } from "../../app/i18n/translate";
-import { useRouteChange } from "./route-change";
+import { useLanguage } from "../i18n/language-scope";
+import { translate } from "../i18n/translate";
+import { useRouteChange } from "../router/route-change";
 
 /** The top bar's way back from a page that covers the tabs. */
 export function BackButton() {
