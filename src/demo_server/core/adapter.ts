@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 import { DemoError } from "./demo-error";
-import { encodeMultipart, isFormData, multipartBoundary } from "./multipart";
+import { concatBytes, encodeMultipart, isFormData, multipartBoundary } from "./multipart";
 import { queryEntryToText } from "./request";
 import { DemoServer } from "./server";
 
@@ -85,13 +85,7 @@ export function multipartFileText(bytes: Uint8Array): string {
 async function collectBytes(stream: AsyncIterable<Uint8Array> | null): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   if (stream) for await (const chunk of stream) chunks.push(chunk);
-  const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
+  return concatBytes(chunks);
 }
 
 /** The path as it stands in the URI (still percent-encoded) and its decoded query. */

@@ -54,6 +54,11 @@ export async function encodeMultipart(form: FormData, boundary: string): Promise
     chunks.push(encoder.encode(lineBreak));
   }
   chunks.push(encoder.encode(`--${boundary}--${lineBreak}`));
+  return concatBytes(chunks);
+}
+
+/** The chunks joined end to end into one array. */
+export function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
   const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
   let offset = 0;
   for (const chunk of chunks) {
