@@ -27,13 +27,3 @@ export async function exitImmersive(doc: Document = document): Promise<void> {
     // already left by the user
   }
 }
-
-/** Calls `listener` with the new state whenever full screen is entered or left. */
-export function onImmersiveChange(
-  listener: (immersive: boolean) => void,
-  doc: Document = document,
-): () => void {
-  const handler = () => listener(isImmersive(doc));
-  doc.addEventListener("fullscreenchange", handler);
-  return () => doc.removeEventListener("fullscreenchange", handler);
-}
