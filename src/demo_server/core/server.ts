@@ -165,20 +165,30 @@ export class DemoServer {
     });
   }
 
+  /** Adds a route from named flags; each verb's helper below admits only the flags that verb uses. */
+  private addFlaggedRoute(
+    method: HttpMethod,
+    pattern: string,
+    handler: DemoHandler,
+    flags: RouteFlags,
+  ): void {
+    this.addRoute(
+      method,
+      pattern,
+      handler,
+      flags.module ?? null,
+      flags.candidatesOnly ?? false,
+      flags.adminOnly ?? false,
+      flags.isPublic ?? false,
+    );
+  }
+
   routeGet(
     pattern: string,
     handler: DemoHandler,
     flags: Pick<RouteFlags, "module" | "candidatesOnly" | "isPublic"> = {},
   ): void {
-    this.addRoute(
-      "GET",
-      pattern,
-      handler,
-      flags.module ?? null,
-      flags.candidatesOnly ?? false,
-      false,
-      flags.isPublic ?? false,
-    );
+    this.addFlaggedRoute("GET", pattern, handler, flags);
   }
 
   routePost(
@@ -186,15 +196,7 @@ export class DemoServer {
     handler: DemoHandler,
     flags: Pick<RouteFlags, "module" | "candidatesOnly" | "isPublic"> = {},
   ): void {
-    this.addRoute(
-      "POST",
-      pattern,
-      handler,
-      flags.module ?? null,
-      flags.candidatesOnly ?? false,
-      false,
-      flags.isPublic ?? false,
-    );
+    this.addFlaggedRoute("POST", pattern, handler, flags);
   }
 
   routePut(
@@ -202,15 +204,7 @@ export class DemoServer {
     handler: DemoHandler,
     flags: Pick<RouteFlags, "module" | "adminOnly" | "candidatesOnly"> = {},
   ): void {
-    this.addRoute(
-      "PUT",
-      pattern,
-      handler,
-      flags.module ?? null,
-      flags.candidatesOnly ?? false,
-      flags.adminOnly ?? false,
-      false,
-    );
+    this.addFlaggedRoute("PUT", pattern, handler, flags);
   }
 
   routeDelete(
@@ -218,19 +212,11 @@ export class DemoServer {
     handler: DemoHandler,
     flags: Pick<RouteFlags, "module" | "candidatesOnly"> = {},
   ): void {
-    this.addRoute(
-      "DELETE",
-      pattern,
-      handler,
-      flags.module ?? null,
-      flags.candidatesOnly ?? false,
-      false,
-      false,
-    );
+    this.addFlaggedRoute("DELETE", pattern, handler, flags);
   }
 
   routePatch(pattern: string, handler: DemoHandler, module: string): void {
-    this.addRoute("PATCH", pattern, handler, module, false, false, false);
+    this.addFlaggedRoute("PATCH", pattern, handler, { module });
   }
 
   /**
