@@ -97,11 +97,13 @@ export function allQuestions(state: AttemptRunState): readonly QuestionModel[] {
   return flattenQuestions(state.attempt);
 }
 
+/** The position shown, kept inside the paper; 0 for a paper without questions. */
+export function currentIndex(state: AttemptRunState): number {
+  return Math.max(0, Math.min(allQuestions(state).length - 1, state.index));
+}
+
 export function currentQuestion(state: AttemptRunState): QuestionModel | null {
-  const questions = allQuestions(state);
-  if (questions.length === 0) return null;
-  const index = Math.min(questions.length - 1, Math.max(0, state.index));
-  return questions[index] ?? null;
+  return allQuestions(state)[currentIndex(state)] ?? null;
 }
 
 /** An answer counts when it is neither none, "" nor an empty list. */

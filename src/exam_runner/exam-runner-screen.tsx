@@ -48,7 +48,13 @@ import {
 } from "../app/ui_kit/use-lifecycle";
 import { AnswerInput } from "./answer-input";
 import { attemptControllerProvider, attemptRunStateProvider } from "./attempt-controller";
-import { allQuestions, answeredCount, currentQuestion, sectionNameAt } from "./attempt-run-state";
+import {
+  allQuestions,
+  answeredCount,
+  currentIndex,
+  currentQuestion,
+  sectionNameAt,
+} from "./attempt-run-state";
 import { NoticeBanner } from "./notice-banner";
 import { useShowProctoringSimulator } from "./proctoring-simulator";
 import { flagAmber, useShowQuestionNavigator } from "./question-navigator";
@@ -249,9 +255,9 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
     );
   }
 
-  const questions = allQuestions(state);
-  const count = questions.length;
-  const index = Math.min(count - 1, Math.max(0, state.index));
+  const count = allQuestions(state).length;
+  const index = currentIndex(state);
+  const answered = answeredCount(state);
   const last = index === count - 1;
   const flagged = state.flagged.has(question.id);
   const showViolations = attempt.rules.violationLimit > 0 && !attempt.practice;
@@ -287,8 +293,8 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
         </Toolbar>
         <LinearProgress
           variant="determinate"
-          value={count === 0 ? 0 : (answeredCount(state) / count) * 100}
-          aria-label={`${t("Answered")} ${answeredCount(state)} ${t("of")} ${count}`}
+          value={(answered / count) * 100}
+          aria-label={`${t("Answered")} ${answered} ${t("of")} ${count}`}
           sx={{ height: 4 }}
         />
       </AppBar>
