@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
-import { setCurrentCurrency } from "../i18n/app-locale";
+import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
 import { asyncStateOf } from "./async-state";
@@ -11,7 +11,7 @@ import { publicRepositoryProvider } from "./repository-providers";
 const builtInProfiles = new Map<string, BusinessProfileModel>();
 
 function builtInProfile(languageCode: string): BusinessProfileModel {
-  const key = languageCode === "en" ? "en" : "id";
+  const key = supportedLanguage(languageCode);
   let profile = builtInProfiles.get(key);
   if (!profile) {
     profile = defaultBusinessProfile(key);

@@ -14,6 +14,11 @@ export function setCurrentCurrency(currency: string): void {
   currentCurrency = currency;
 }
 
+/** The language a code stands for: English, or Indonesian for every other code. */
+export function supportedLanguage(code: string): "en" | "id" {
+  return code === "en" ? "en" : "id";
+}
+
 export function isEnglish(): boolean {
   return currentLanguageCode === "en";
 }

@@ -1,9 +1,9 @@
 import { type DemoAdapter, demoAdapter } from "../../demo_server/index";
-import { setCurrentCurrency, setCurrentLanguageCode } from "../i18n/app-locale";
+import { setCurrentCurrency, setCurrentLanguageCode, supportedLanguage } from "../i18n/app-locale";
 
 /** Reseeds the demo server when it holds the other data set; the client session is untouched. */
 export function switchDemoDataSet(adapter: DemoAdapter, code: string): void {
-  const dataLanguage = code === "en" ? "en" : "id";
+  const dataLanguage = supportedLanguage(code);
   if (adapter.server.language !== dataLanguage) adapter.server.reseed(dataLanguage);
 }
 

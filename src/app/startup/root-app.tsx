@@ -5,6 +5,7 @@ import { RouterProvider } from "@tanstack/react-router";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactElement, type ReactNode, useEffect, useMemo } from "react";
 import { businessProfileProvider } from "../api/business-profile-provider";
+import { supportedLanguage } from "../i18n/app-locale";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
 import { settingsProvider } from "../settings/settings-provider";
@@ -12,13 +13,6 @@ import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
 import { buildTheme } from "./build-theme";
 import { DemoRibbon } from "./demo-ribbon";
-
-/** The supported UI languages, first the one that an unknown code falls back to. */
-const supportedLanguages = ["id", "en"] as const;
-
-function resolvedLanguage(code: string): (typeof supportedLanguages)[number] {
-  return code === "en" ? "en" : "id";
-}
 
 /** What stands around every routed page: the language scope over the demo ribbon. */
 export function buildRootChild(languageCode: string, child?: ReactNode): ReactElement {
@@ -43,7 +37,7 @@ export function RootApp() {
   const settings = useAtomValue(settingsProvider);
   const profile = useAtomValue(businessProfileProvider);
   const router = routerProvider(useStore());
-  const language = resolvedLanguage(settings.languageCode);
+  const language = supportedLanguage(settings.languageCode);
 
   // Dark only when the setting says so: the device's own dark mode is never followed.
   const theme = useMemo(

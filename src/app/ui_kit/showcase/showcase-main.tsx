@@ -5,6 +5,7 @@ import { createStore, Provider, useAtomValue } from "jotai";
 import { StrictMode, useEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { businessProfileProvider } from "../../api/business-profile-provider";
+import { supportedLanguage } from "../../i18n/app-locale";
 import { LanguageScope } from "../../i18n/language-scope";
 import { openPreferenceStore } from "../../platform/preference-store";
 import { prefsProvider } from "../../settings/prefs-provider";
@@ -19,7 +20,7 @@ import { KitShowcase } from "./kit-showcase";
 function ShowcaseRoot() {
   const settings = useAtomValue(settingsProvider);
   const profile = useAtomValue(businessProfileProvider);
-  const language = settings.languageCode === "en" ? "en" : "id";
+  const language = supportedLanguage(settings.languageCode);
   const theme = useMemo(
     () => buildTheme(profile, settings.darkMode, language === "en" ? enUS : idID),
     [profile, settings.darkMode, language],
