@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults, isAxiosError } from "axios";
 import { demoAdapter } from "../../demo_server/index";
+import { asOptionalText, isJsonMap } from "../models/json";
 import { onErrorRefreshAndRetry, onRequestAddToken } from "./interceptors";
 import type { TokenStore } from "./token-store";
 
@@ -26,9 +27,7 @@ export function apiBaseOptions(
 }
 
 function textOf(map: unknown, key: string): string | null {
-  if (map === null || typeof map !== "object" || Array.isArray(map) || !Object.hasOwn(map, key)) return null;
-  const value = (map as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : null;
+  return isJsonMap(map) && Object.hasOwn(map, key) ? asOptionalText(map[key]) : null;
 }
 
 /**

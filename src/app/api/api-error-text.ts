@@ -1,5 +1,6 @@
 import { isAxiosError } from "axios";
 import { translate } from "../i18n/translate";
+import { isJsonMap } from "../models/json";
 
 // Codes of a request that never reached the server: a refused or failed connection, or the
 // connect time-out. A receive time-out (ETIMEDOUT) is not among them: it reads "network".
@@ -13,10 +14,6 @@ const connectionCodes = new Set([
   "ENETUNREACH",
 ]);
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 function textForm(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
@@ -25,7 +22,7 @@ function textForm(value: unknown): string {
 function validationText(detail: unknown): string | null {
   if (!Array.isArray(detail) || detail.length === 0) return null;
   const first: unknown = detail[0];
-  if (!isMap(first) || first.msg === null || first.msg === undefined) return null;
+  if (!isJsonMap(first) || first.msg === null || first.msg === undefined) return null;
   const loc = first.loc;
   const prefix = Array.isArray(loc) && loc.length > 0 ? `${textForm(loc[loc.length - 1])}: ` : "";
   return prefix + textForm(first.msg);
@@ -35,7 +32,7 @@ function validationText(detail: unknown): string | null {
 export function apiErrorText(error: unknown): string {
   if (!isAxiosError(error)) return error instanceof Error ? error.message || error.name : String(error);
   const body: unknown = error.response?.data;
-  if (isMap(body) && body.detail !== null && body.detail !== undefined) {
+  if (isJsonMap(body) && body.detail !== null && body.detail !== undefined) {
     if (typeof body.detail === "string") return body.detail;
     const text = validationText(body.detail);
     if (text !== null) return text;
