@@ -1,6 +1,7 @@
 import { gradeEssays } from "../engine/essay-grading";
 import { finalizeAttempt } from "../engine/finalize";
 import { buildPaper } from "../engine/paper";
+import { paymentRecord } from "../engine/payment-record";
 import { quotePrice } from "../engine/quote-price";
 import { paperQuestionIds, questionPoints, scoreAttempt } from "../engine/scoring";
 import { SeededRandom } from "../engine/seeded-random";
@@ -202,23 +203,12 @@ export class Seeder {
 
   seedPayment(candidate: Row, exam: Row, age: number, options: SeedPaymentOptions = {}): Row {
     const quote = quotePrice(this.server, exam, options.coupon ?? null);
-    const id = this.server.nextId();
-    const payment: Row = {
-      id,
-      ref: `PAY-${(id * 17 + 100000).toString(36).toUpperCase()}`,
-      user_id: candidate.id,
-      exam_id: exam.id,
-      base_amount: quote.base,
-      discount: quote.discount,
-      tax: quote.tax,
-      amount: quote.total,
-      coupon_code: quote.coupon,
+    const payment = paymentRecord(this.server.nextId(), candidate.id, exam, quote, {
       method: options.method ?? "qris",
       status: options.status ?? "paid",
-      provider_ref: `MOCK-${id}`,
       reconciled: age >= ageOfReconciliation,
-      created_at: this.ago(age),
-    };
+      createdAt: this.ago(age),
+    });
     this.server.payments.push(payment);
     return payment;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { paymentRef } from "../../core/engine/payment-record";
 import { candidateWorld, detailOf } from "./candidate-fixtures";
-import { paymentRef } from "./enrolments";
 
 describe("quote", () => {
   test("prices a published exam with a coupon and tax, without counting the coupon", () => {

@@ -1,4 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
+import { paymentRecord } from "../../core/engine/payment-record";
 import { type PriceQuote, quotePrice } from "../../core/engine/quote-price";
 import { requestBody, requestPathId, requestUserId } from "../../core/request";
 import { findById } from "../../core/rows";
@@ -12,11 +13,6 @@ import { bodyId, bodyText } from "./body-values";
 
 const secondsInADay = 86_400;
 const maxMethodLength = 40;
-
-/** "PAY-" and the id spread over base 36, so references look unrelated to each other. */
-export function paymentRef(paymentId: number): string {
-  return `PAY-${(paymentId * 17 + 100_000).toString(36).toUpperCase()}`;
-}
 
 /** The coupon code of a body: a text or absent; anything else is refused before pricing. */
 function couponOf(server: DemoServer, body: Row): string | null {
@@ -81,23 +77,12 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
   let payment: Row | null = null;
   if (quote.total > 0) {
     const declined = body.simulate_failure === true;
-    const id = server.nextId();
-    payment = {
-      id,
-      ref: paymentRef(id),
-      user_id: userId,
-      exam_id: exam.id,
-      base_amount: quote.base,
-      discount: quote.discount,
-      tax: quote.tax,
-      amount: quote.total,
-      coupon_code: quote.coupon,
+    payment = paymentRecord(server.nextId(), userId, exam, quote, {
       method,
       status: declined ? "failed" : "paid",
-      provider_ref: `MOCK-${id}`,
       reconciled: false,
-      created_at: server.nowUtc(),
-    };
+      createdAt: server.nowUtc(),
+    });
     server.payments.push(payment);
     if (declined) {
       // The declined payment stays on record, like a real provider's refusal; nothing else changes.
