@@ -1,5 +1,5 @@
 import { translate } from "../i18n/translate";
-import { asInt } from "../models/json";
+import { asInt, asString } from "../models/json";
 import type { QuestionModel } from "../models/question";
 
 // What the runner, the answer review and the staff console call each question type and each kind
@@ -31,11 +31,9 @@ export function violationKindLabel(language: string | null, kind: string): strin
   return translate(language, violationKindLabels.get(kind) ?? kind);
 }
 
+// A value as the server's JSON reads: null shows as "null", a list or map in JSON form.
 function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (value === null || value === undefined) return "null";
-  if (typeof value === "object") return JSON.stringify(value) ?? "";
-  return String(value);
+  return asString(value, "null");
 }
 
 function optionAt(question: QuestionModel, index: number): string | undefined {
