@@ -22,11 +22,6 @@ export class DemoError extends Error {
   }
 }
 
-export function demoErrorText(error: DemoError): string {
-  const message = typeof error.detail === "string" ? error.detail : JSON.stringify(error.detail);
-  return `DemoError(${error.status}): ${message}`;
-}
-
 /** Builds (does not throw) the 422 error for one field. */
 export function fieldError(field: string, message: string): DemoError {
   return new DemoError(422, [{ loc: ["body", field], msg: message }]);
