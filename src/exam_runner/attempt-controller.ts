@@ -13,6 +13,7 @@ import {
   answersOfAttempt,
   copyRunState,
   initialAttemptRunState,
+  isAnswerGiven,
   secondsUntilDeadline,
 } from "./attempt-run-state";
 import { pickProctorMessage } from "./proctor-messages";
@@ -45,9 +46,7 @@ const attemptClosedStatuses = new Set([409, 410]);
 const attemptGoneStatuses = new Set([401, 403, 404]);
 
 function normalisedAnswer(value: AnswerValue | undefined): AnswerValue {
-  if (value === undefined || value === "") return null;
-  if (Array.isArray(value) && value.length === 0) return null;
-  return value;
+  return value === undefined || !isAnswerGiven(value) ? null : value;
 }
 
 function sameAttempt(a: AttemptModel | null, b: AttemptModel): boolean {
@@ -201,7 +200,7 @@ export class AttemptController {
       if (this.state.attempt !== attempt) return;
       // An answer given while this save travelled is still to be saved.
       if (this.state.answers === answers) this.dirty = false;
-      this.publish({ saving: false, offline: false, lastSavedAt: this.clock.now(), clearError: true });
+      this.publish({ saving: false, offline: false, lastSavedAt: this.clock.now(), error: null });
     } catch (error) {
       if (this.state.attempt !== attempt) return;
       this.publish({ error: apiErrorText(error), offline: true, saving: false });
@@ -331,7 +330,7 @@ export class AttemptController {
   }
 
   clearNotice(): AttemptRunState {
-    this.publish({ clearNotice: true });
+    this.publish({ notice: null });
     return this.state;
   }
 

@@ -59,22 +59,14 @@ export const initialAttemptRunState: AttemptRunState = {
   submitError: null,
 };
 
-export type AttemptRunChanges = Partial<Omit<AttemptRunState, "attempt">> & {
-  readonly clearNotice?: boolean;
-  readonly clearError?: boolean;
-};
+export type AttemptRunChanges = Partial<Omit<AttemptRunState, "attempt">>;
 
 /**
  * A copy with the given fields replaced. The attempt itself is never replaced here: only a new
- * run builds a state with another attempt. `notice: null` and `error: null` clear too; the two
- * switches say the same for callers that read better with them.
+ * run builds a state with another attempt.
  */
 export function copyRunState(state: AttemptRunState, changes: AttemptRunChanges): AttemptRunState {
-  const { clearNotice, clearError, ...fields } = changes;
-  const next: AttemptRunState = { ...state, ...fields };
-  if (clearNotice) return copyRunState({ ...next, notice: null }, { clearError });
-  if (clearError) return { ...next, error: null };
-  return next;
+  return { ...state, ...changes };
 }
 
 const maxSeconds = 1073741824;
