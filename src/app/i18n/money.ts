@@ -10,6 +10,8 @@ export function usdFormat(): Intl.NumberFormat {
   });
 }
 
+// Built once: money is formatted for every row of a list, and a formatter is costly to build.
+const dollars = usdFormat();
 const groupedDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: true });
 
 /**
@@ -17,7 +19,7 @@ const groupedDigits = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0,
  * case), else whole rupiah grouped by "." ("Rp1.250.000", "-Rp15.000", "Rp0").
  */
 export function formatMoney(amount: number): string {
-  if (currentCurrency.toUpperCase() === "USD") return usdFormat().format(amount);
+  if (currentCurrency.toUpperCase() === "USD") return dollars.format(amount);
   // Rupiah have no minor unit: a fraction is rounded half away from zero, and the sign
   // follows the rounded amount, so -0.4 is "Rp0" and never "-Rp0".
   const whole = Math.sign(amount) * Math.round(Math.abs(amount));
