@@ -84,7 +84,6 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const [couponText, setCouponText] = useState("");
   const [quote, setQuote] = useState<QuoteModel | null>(null);
   const [quoteError, setQuoteError] = useState<unknown>(null);
-  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
   const [method, setMethod] = useState(methods[0]?.code ?? "");
   const [simulateDeclined, setSimulateDeclined] = useState(false);
   const [paying, setPaying] = useState(false);
@@ -104,7 +103,6 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
         if (!current()) return;
         setQuote(reply);
         setQuoteError(null);
-        setAppliedCoupon(reply.coupon);
       } catch (error) {
         if (current()) setQuoteError(error);
       } finally {
@@ -119,7 +117,6 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   useEffect(() => {
     setQuote(null);
     setQuoteError(null);
-    setAppliedCoupon(null);
     setCouponText("");
     void requestQuote(null);
   }, [requestQuote]);
@@ -128,6 +125,9 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   useEffect(() => {
     setMethod(paymentMethodsFor(language)[0]?.code ?? "");
   }, [language]);
+
+  // The coupon the server accepted, not the text being typed.
+  const appliedCoupon = quote?.coupon ?? null;
 
   const payAndEnrol = async () => {
     setPaying(true);
