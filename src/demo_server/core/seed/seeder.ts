@@ -1,3 +1,4 @@
+import { attemptRecord } from "../engine/attempt-record";
 import { gradeEssays } from "../engine/essay-grading";
 import { finalizeAttempt } from "../engine/finalize";
 import { buildPaper } from "../engine/paper";
@@ -293,29 +294,19 @@ export class Seeder {
 
     const violations = options.violations ?? 0;
     const durationMin = intOr(exam.duration_min);
-    const attempt: Row = {
-      id: server.nextId(),
-      user_id: candidate.id,
-      exam_id: exam.id,
-      schedule_id: schedule?.id ?? null,
-      set_no: setNo,
+    const attempt = attemptRecord(server.nextId(), {
+      userId: candidate.id,
+      examId: exam.id,
+      scheduleId: schedule?.id ?? null,
+      setNo,
       paper,
-      answers,
-      essay_scores: {},
-      started_at: startedAt,
-      deadline: new Date(startedAt.getTime() + durationMin * minute),
-      submitted_at: null,
-      status: "in_progress",
-      score: null,
-      max_score: null,
-      pct: null,
-      passed: false,
+      startedAt,
+      durationMin,
       practice: options.practice === true || exam.mode === "practice",
+      answers,
       violations,
       flagged: violations >= 2,
-      paused: false,
-      auto_reason: null,
-    };
+    });
     server.attempts.push(attempt);
 
     for (let j = 0; j < violations; j += 1) {

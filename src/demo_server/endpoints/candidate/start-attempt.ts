@@ -1,4 +1,5 @@
 import { DemoError } from "../../core/demo-error";
+import { attemptRecord } from "../../core/engine/attempt-record";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { buildPaper } from "../../core/engine/paper";
 import { findById } from "../../core/rows";
@@ -109,29 +110,16 @@ export function startAttempt(
   const setNo = ((countOfficialAttempts(server, userId, exam.id) % sets) + sets) % sets;
   const paper = buildPaper(server, exam, setNo);
   const startedAt = server.nowUtc();
-  const attempt: Row = {
-    id: server.nextId(),
-    user_id: userId,
-    exam_id: exam.id,
-    schedule_id: session ? session.id : null,
-    set_no: setNo,
+  const attempt = attemptRecord(server.nextId(), {
+    userId,
+    examId: exam.id,
+    scheduleId: session ? session.id : null,
+    setNo,
     paper,
-    answers: {},
-    essay_scores: {},
-    started_at: startedAt,
-    deadline: new Date(startedAt.getTime() + intOr(exam.duration_min, 30) * 60_000),
-    submitted_at: null,
-    status: "in_progress",
-    score: null,
-    max_score: null,
-    pct: null,
-    passed: false,
+    startedAt,
+    durationMin: intOr(exam.duration_min, 30),
     practice,
-    violations: 0,
-    flagged: false,
-    paused: false,
-    auto_reason: null,
-  };
+  });
   server.attempts.push(attempt);
   return attempt;
 }

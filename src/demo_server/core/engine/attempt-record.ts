@@ -1,0 +1,43 @@
+import type { Row } from "../types";
+import type { PaperSection } from "./paper";
+
+export interface AttemptStart {
+  userId: unknown;
+  examId: unknown;
+  scheduleId: unknown;
+  setNo: number;
+  paper: PaperSection[];
+  startedAt: Date;
+  durationMin: number;
+  practice: boolean;
+  answers?: Row;
+  violations?: number;
+  flagged?: boolean;
+}
+
+/** A new attempt, running and unscored, under the id given; the caller files it. */
+export function attemptRecord(id: number, start: AttemptStart): Row {
+  return {
+    id,
+    user_id: start.userId,
+    exam_id: start.examId,
+    schedule_id: start.scheduleId,
+    set_no: start.setNo,
+    paper: start.paper,
+    answers: start.answers ?? {},
+    essay_scores: {},
+    started_at: start.startedAt,
+    deadline: new Date(start.startedAt.getTime() + start.durationMin * 60_000),
+    submitted_at: null,
+    status: "in_progress",
+    score: null,
+    max_score: null,
+    pct: null,
+    passed: false,
+    practice: start.practice,
+    violations: start.violations ?? 0,
+    flagged: start.flagged ?? false,
+    paused: false,
+    auto_reason: null,
+  };
+}
