@@ -1,18 +1,15 @@
 import { Box, CssBaseline } from "@mui/material";
-import { enUS, idID } from "@mui/material/locale";
 import { ThemeProvider } from "@mui/material/styles";
 import { RouterProvider } from "@tanstack/react-router";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactElement, type ReactNode, useEffect, useMemo } from "react";
-import { businessProfileProvider } from "../api/business-profile-provider";
-import { supportedLanguage } from "../i18n/app-locale";
+import { type ReactElement, type ReactNode, useEffect } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
 import { settingsProvider } from "../settings/settings-provider";
 import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
-import { buildTheme } from "./build-theme";
 import { DemoRibbon } from "./demo-ribbon";
+import { useAppTheme } from "./use-app-theme";
 
 /** What stands around every routed page: the language scope over the demo ribbon. */
 export function buildRootChild(languageCode: string, child?: ReactNode): ReactElement {
@@ -34,23 +31,12 @@ export function RootChild({ children }: { children: ReactNode }) {
  * title and the seed colour, the router the pages.
  */
 export function RootApp() {
-  const settings = useAtomValue(settingsProvider);
-  const profile = useAtomValue(businessProfileProvider);
+  const { theme, profile } = useAppTheme();
   const router = routerProvider(useStore());
-  const language = supportedLanguage(settings.languageCode);
-
-  // Dark only when the setting says so: the device's own dark mode is never followed.
-  const theme = useMemo(
-    () => buildTheme(profile, settings.darkMode, language === "en" ? enUS : idID),
-    [profile, settings.darkMode, language],
-  );
 
   useEffect(() => {
     document.title = profile.name;
   }, [profile.name]);
-  useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
 
   return (
     <ThemeProvider theme={theme}>
