@@ -70,9 +70,9 @@ export const defaultExamRules: ExamRulesModel = { fullscreen: true, webcam: true
 
 export function examRulesModelFromJson(map: JsonMap): ExamRulesModel {
   return {
-    fullscreen: asFlag(map.fullscreen, true),
-    webcam: asFlag(map.webcam, true),
-    violationLimit: asInt(map.violation_limit, 3),
+    fullscreen: asFlag(map.fullscreen, defaultExamRules.fullscreen),
+    webcam: asFlag(map.webcam, defaultExamRules.webcam),
+    violationLimit: asInt(map.violation_limit, defaultExamRules.violationLimit),
   };
 }
 
