@@ -6,6 +6,7 @@ import { paymentRecord } from "../engine/payment-record";
 import { quotePrice } from "../engine/quote-price";
 import { paperQuestionIds, questionPoints, scoreAttempt } from "../engine/scoring";
 import { SeededRandom } from "../engine/seeded-random";
+import { userRecord } from "../engine/user-record";
 import type { DemoServer } from "../server";
 import { demoSettings } from "../settings";
 import type { Row } from "../types";
@@ -121,25 +122,19 @@ export class Seeder {
     const password = options.password ?? "";
     const demoPassword = password === "" ? demoSettings.accountPasswords.get(username) : password;
     if (demoPassword === undefined) throw new Error(`seeding: no demo password for "${username}"`);
-    const user: Row = {
-      id: this.server.nextId(),
+    const user = userRecord(this.server.nextId(), {
       username,
       email: `${username}@${this.server.brand.mailDomain}`,
       password: seededPasswordHash(demoPassword),
-      full_name: fullName,
+      fullName,
       phone: this.server.brand.phoneNumber(usersSoFar),
       role,
       group: options.group ?? "",
       city: options.city ?? "",
-      photo_url: null,
-      active: true,
-      id_verified: options.idVerified ?? true,
-      twofa_enabled: false,
-      referral_code: `REF-${username.toUpperCase()}`,
-      created_at: this.ago((30 + 3 * usersSoFar) * day),
-      note: "",
-      deletion_requested: false,
-    };
+      idVerified: options.idVerified ?? true,
+      referralCode: `REF-${username.toUpperCase()}`,
+      createdAt: this.ago((30 + 3 * usersSoFar) * day),
+    });
     this.server.users.push(user);
     return user;
   }

@@ -1,4 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
+import { userRecord } from "../../core/engine/user-record";
 import { hashPassword } from "../../core/passwords";
 import { requestBody, requestPathId } from "../../core/request";
 import { userView } from "../../core/rows";
@@ -58,27 +59,19 @@ export function handleAdminCreateStaff(server: DemoServer, request: DemoRequest)
       server.pickText("Email atau nama pengguna sudah ada", "Email or username already exists"),
     );
   }
-  const user: Row = {
-    id: server.nextId(),
+  const user = userRecord(server.nextId(), {
     username,
     email,
     // An empty password would let anyone in with an empty field: it counts as none sent.
     password: hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultStaffPassword),
     // The staff form always sends a name; without one the list still shows who the account is.
-    full_name: fullName.trim() !== "" ? fullName : username,
+    fullName: fullName.trim() !== "" ? fullName : username,
     phone: null,
     role,
-    group: "",
-    city: "",
-    photo_url: null,
-    active: true,
-    id_verified: true,
-    twofa_enabled: false,
-    referral_code: null,
-    created_at: server.nowUtc(),
-    note: "",
-    deletion_requested: false,
-  };
+    idVerified: true,
+    referralCode: null,
+    createdAt: server.nowUtc(),
+  });
   server.users.push(user);
   server.writeAudit(caller, "user.create", username, role);
   return userView(user);

@@ -1,4 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
+import { userRecord } from "../../core/engine/user-record";
 import { hashPassword } from "../../core/passwords";
 import { requestBody, requestPathId, requestQuery } from "../../core/request";
 import { userView } from "../../core/rows";
@@ -59,25 +60,19 @@ export function handleAdminCreateStudent(server: DemoServer, request: DemoReques
   }
   // An empty password would let anyone in with an empty field: it counts as none sent.
   const password = hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultCandidatePassword);
-  const user: Row = {
-    id: server.nextId(),
+  const user = userRecord(server.nextId(), {
     username,
     email,
     password,
-    full_name: fullName,
+    fullName,
     phone,
     role: "student",
     group,
     city,
-    photo_url: null,
-    active: true,
-    id_verified: body.id_verified === true,
-    twofa_enabled: false,
-    referral_code: null,
-    created_at: server.nowUtc(),
-    note: "",
-    deletion_requested: false,
-  };
+    idVerified: body.id_verified === true,
+    referralCode: null,
+    createdAt: server.nowUtc(),
+  });
   server.users.push(user);
   server.writeAudit(callerOf(request), "student.create", username);
   return userView(user);

@@ -1,4 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
+import { userRecord } from "../../core/engine/user-record";
 import { requestBody } from "../../core/request";
 import { findById, userView } from "../../core/rows";
 import type { DemoServer } from "../../core/server";
@@ -54,25 +55,17 @@ export function handleAuthRegister(server: DemoServer, request: DemoRequest): Ro
       server.pickText("Email atau nama pengguna sudah terdaftar", "Email or username already registered"),
     );
   }
-  const user: Row = {
-    id: server.nextId(),
+  const user = userRecord(server.nextId(), {
     username,
     email,
     password: null,
-    full_name: textOrEmpty(body.full_name),
+    fullName: textOrEmpty(body.full_name),
     phone: body.phone ?? null,
     role: "student",
-    group: "",
-    city: "",
-    photo_url: null,
-    active: true,
-    id_verified: false,
-    twofa_enabled: false,
-    referral_code: `REF-${[...username].slice(0, 6).join("").toUpperCase()}`,
-    created_at: server.nowUtc(),
-    note: "",
-    deletion_requested: false,
-  };
+    idVerified: false,
+    referralCode: `REF-${[...username].slice(0, 6).join("").toUpperCase()}`,
+    createdAt: server.nowUtc(),
+  });
   setPassword(user, password);
   server.users.push(user);
   server.addNotification(
