@@ -175,20 +175,17 @@ export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: Syste
   const [starting, setStarting] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  // 650 ms per check; the timer ends at the tick after the fifth. Counted in a ref as well, so
-  // ticks that fall due before a render each add one.
-  const [ticking, setTicking] = useState(true);
+  // One check passes a tick until all have. Counted in a ref as well, so ticks that fall due
+  // before a render each add one.
   const passed = useRef(0);
   useInterval(
     () => {
       if (passed.current < systemCheckSteps.length) {
         passed.current += 1;
         setStep(passed.current);
-      } else {
-        setTicking(false);
       }
     },
-    ticking ? checkStepMs : null,
+    step < systemCheckSteps.length ? checkStepMs : null,
   );
 
   const exam = useExam(examId);
