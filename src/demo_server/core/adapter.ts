@@ -75,7 +75,7 @@ export function jsonResponse(status: number, value: unknown): DemoReply {
  * last boundary line. The last "\r\n--" is taken, so a file whose own text holds a line break
  * and two hyphens keeps it.
  */
-export function multipartFileText(bytes: Uint8Array): string {
+function multipartFileText(bytes: Uint8Array): string {
   const text = new TextDecoder("utf-8", { fatal: false }).decode(bytes);
   const start = text.indexOf("\r\n\r\n");
   const end = text.lastIndexOf("\r\n--");
@@ -89,7 +89,7 @@ async function collectBytes(stream: AsyncIterable<Uint8Array> | null): Promise<U
 }
 
 /** The path as it stands in the URI (still percent-encoded) and its decoded query. */
-export function splitUri(uri: string): { path: string; query: Record<string, string> } {
+function splitUri(uri: string): { path: string; query: Record<string, string> } {
   let rest = uri.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/, "");
   const hash = rest.indexOf("#");
   if (hash >= 0) rest = rest.slice(0, hash);

@@ -12,7 +12,7 @@ const integerText = /^[+-]?\d+$/;
 const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Unanswered: none, the empty text or an empty list. A cleared answer arrives as null and counts here. */
-export function isBlankAnswer(answer: unknown): boolean {
+function isBlankAnswer(answer: unknown): boolean {
   return (
     answer === null || answer === undefined || answer === "" || (Array.isArray(answer) && answer.length === 0)
   );

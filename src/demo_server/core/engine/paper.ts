@@ -31,7 +31,7 @@ export function questionFitsSection(spec: Row, question: Row): boolean {
 }
 
 /** The generator seed of one paper set: fixed, so a set always draws the same paper from the same bank. */
-export function paperSeed(examId: number, setNo: number): number {
+function paperSeed(examId: number, setNo: number): number {
   return examId * 7919 + setNo * 104729;
 }
 

@@ -15,7 +15,7 @@ export const staffDemoAccounts: readonly (readonly [username: string, password: 
 
 /** The featured candidate's user name and demo password. */
 export const featuredCandidateUsername = "student";
-export const featuredCandidatePassword = "sparrow7304";
+const featuredCandidatePassword = "sparrow7304";
 
 for (const [username, password] of staffDemoAccounts) setAccountPassword(username, password);
 setAccountPassword(featuredCandidateUsername, featuredCandidatePassword);

@@ -42,7 +42,7 @@ function inWindow(window: TimeWindow, value: unknown, now: Date): boolean {
 }
 
 /** The overview's figures of official attempts started, and payments settled, within the window. */
-export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
+function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
   const now = server.nowUtc();
   const attempts = server.attempts.filter(
     (attempt) => attempt.practice !== true && inWindow(window, attempt.started_at, now),
@@ -75,7 +75,7 @@ export function kpiChangePct(current: number, previous: number): number {
 }
 
 /** The overview's window length: 7 days unless a number is given, kept within one day and a year. */
-export function overviewDays(request: DemoRequest): number {
+function overviewDays(request: DemoRequest): number {
   const days = requestQueryInt(request, "days") ?? defaultDays;
   return Math.min(maxDays, Math.max(1, days));
 }

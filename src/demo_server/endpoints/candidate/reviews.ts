@@ -9,7 +9,7 @@ import { bodyTextOrNull, examGone, maxFreeTextLength } from "./body-values";
 const finishedStatuses = new Set(["graded", "pending_grading"]);
 
 /** The mean of the exam's visible ratings to one decimal, halves away from zero. */
-export function meanVisibleRating(server: DemoServer, examId: number): number {
+function meanVisibleRating(server: DemoServer, examId: number): number {
   const ratings = server.reviews
     .filter((row) => String(row.exam_id) === String(examId) && row.visible === true)
     .map((row) => doubleOr(row.rating));

@@ -9,7 +9,7 @@ import { doubleOr, intOr, timeOrNow } from "../../core/values";
 import { timeUpReason } from "./own-attempt";
 
 /** Official attempts of a candidate on an exam, whatever their status; practice runs do not count. */
-export function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
+function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
   return server.attempts.filter(
     (row) =>
       String(row.user_id) === String(userId) &&
