@@ -20,6 +20,16 @@ export class DemoError extends Error {
     this.status = status;
     this.detail = detail;
   }
+
+  override toString(): string {
+    return demoErrorText(this);
+  }
+}
+
+/** The error's text form: "DemoError(" + status + "): " + the message as text. */
+export function demoErrorText(error: DemoError): string {
+  const message = typeof error.detail === "string" ? error.detail : JSON.stringify(error.detail);
+  return `DemoError(${error.status}): ${message}`;
 }
 
 /** Builds (does not throw) the 422 error for one field. */

@@ -44,6 +44,11 @@ export function requestUserId(request: DemoRequest): number {
   return intOr(request.user.id);
 }
 
+/** The caller's role, or the text "null" for an anonymous caller. */
+export function requestRole(request: DemoRequest): string {
+  return request.user ? String(request.user.role) : "null";
+}
+
 /** One query entry: the key unchanged, the value as text. */
 export function queryEntryToText(key: string, value: unknown): [string, string] {
   return [key, value === null || value === undefined ? "" : String(value)];

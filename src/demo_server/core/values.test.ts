@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { csvCell, toCsv } from "./csv";
+import { DemoError, demoErrorText, fieldError } from "./demo-error";
 import { hashPassword, verifyPassword } from "./passwords";
+import { requestRole } from "./request";
 import {
   doubleOr,
   intOr,
@@ -96,5 +98,20 @@ describe("passwords", () => {
     expect(hashPassword("cobalts806")).not.toBe(first);
     expect(verifyPassword("x", "garbage")).toBe(false);
     expect(verifyPassword("x", null)).toBe(false);
+  });
+});
+
+describe("errors and request helpers", () => {
+  test("a DemoError's text form names its status and message", () => {
+    expect(String(new DemoError(404, "Exam not found"))).toBe("DemoError(404): Exam not found");
+    expect(demoErrorText(fieldError("email", "Invalid email address"))).toBe(
+      'DemoError(422): [{"loc":["body","email"],"msg":"Invalid email address"}]',
+    );
+  });
+
+  test("requestRole is the caller's role, or the text null for an anonymous caller", () => {
+    const request = { params: [], query: {}, body: undefined };
+    expect(requestRole({ ...request, user: { role: "tutor" } })).toBe("tutor");
+    expect(requestRole({ ...request, user: null })).toBe("null");
   });
 });
