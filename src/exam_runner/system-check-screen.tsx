@@ -34,7 +34,7 @@ import { TitledCard } from "../app/ui_kit/cards";
 import { TagChip } from "../app/ui_kit/pills";
 import { useInterval, useMountedRef } from "../app/ui_kit/use-lifecycle";
 import { attemptControllerProvider } from "./attempt-controller";
-import { systemCheckSteps } from "./system-check-steps";
+import { type SystemCheckStep, systemCheckSteps } from "./system-check-steps";
 
 export const checkStepMs = 650;
 const passedGreen = "#15803D";
@@ -134,10 +134,8 @@ function CameraPreview({ live }: { live: boolean }) {
   );
 }
 
-function CheckRow({ index, step }: { index: number; step: number }) {
+function CheckRow({ check, index, step }: { check: SystemCheckStep; index: number; step: number }) {
   const language = useLanguage();
-  const check = systemCheckSteps[index];
-  if (!check) return null;
   const passed = index < step;
   const Icon = check.icon;
   const trailing = passed ? (
@@ -235,7 +233,7 @@ export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: Syste
         <CameraPreview live={checksDone} />
         <Box component="ul" sx={{ m: 0, p: 0, listStyle: "none" }}>
           {systemCheckSteps.map((check, index) => (
-            <CheckRow key={check.title} index={index} step={step} />
+            <CheckRow key={check.title} check={check} index={index} step={step} />
           ))}
         </Box>
         {exam ? (
