@@ -10,7 +10,7 @@ function heldTo(value: number, low: number, high: number): number {
 }
 
 /** One section of the body as a section row; its id is drawn only once it passes the checks. */
-function normaliseSection(server: DemoServer, value: unknown): Row {
+export function normaliseSection(server: DemoServer, value: unknown): Row {
   const element = asRow(value);
   const name = textOrEmpty(element.name);
   if (name.trim() === "") {
@@ -33,7 +33,7 @@ function normaliseSection(server: DemoServer, value: unknown): Row {
   };
 }
 
-function normaliseSections(server: DemoServer, value: unknown): Row[] {
+export function normaliseSections(server: DemoServer, value: unknown): Row[] {
   return asList(value).map((element) => normaliseSection(server, element));
 }
 

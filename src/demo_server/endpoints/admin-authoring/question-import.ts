@@ -28,7 +28,7 @@ const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 /** A row refused for a reason of its own (not a validation of the question itself). */
 class RowError extends Error {}
 
-function trimLower(cell: string): string {
+export function trimLower(cell: string): string {
   return cell.trim().toLowerCase();
 }
 
@@ -51,11 +51,11 @@ function notANumber(server: DemoServer, field: string, cell: string): RowError {
 }
 
 /** A 1-based option number as the 0-based index the bank stores. */
-function optionNumberToIndex(server: DemoServer, cell: string): number {
+export function optionNumberToIndex(server: DemoServer, cell: string): number {
   return parseWhole(server, cell, "answer") - 1;
 }
 
-function isCategoryOfCsvRow(category: Row, cells: readonly string[]): boolean {
+export function isCategoryOfCsvRow(category: Row, cells: readonly string[]): boolean {
   return category.code === (cells[0] ?? "").trim();
 }
 

@@ -12,7 +12,7 @@ import { staffText } from "./body-fields";
  * runs before the first write, and a new row takes its id only once they have passed. Fields the
  * body lacks take their defaults, also on an edit.
  */
-function applyCouponFields(server: DemoServer, body: Row, row?: Row): Row {
+export function applyCouponFields(server: DemoServer, body: Row, row?: Row): Row {
   const code = staffText(server, body.code, "code").trim().toUpperCase();
   if (code.length < 3) {
     throw fieldError(

@@ -42,7 +42,7 @@ function inWindow(window: TimeWindow, value: unknown, now: Date): boolean {
 }
 
 /** The overview's figures of official attempts started, and payments settled, within the window. */
-function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
+export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
   const now = server.nowUtc();
   const attempts = server.attempts.filter(
     (attempt) => attempt.practice !== true && inWindow(window, attempt.started_at, now),

@@ -52,7 +52,7 @@ export function itemStat(questionId: number, pairs: readonly ItemPair[]): ItemSt
  * Every automatically judged question answered in graded official attempts (of one exam when given),
  * hardest first. Essays and questions that have since been deleted are left out.
  */
-function analyseItems(server: DemoServer, examId: number | null): ItemStat[] {
+export function analyseItems(server: DemoServer, examId: number | null): ItemStat[] {
   const pairsByQuestion = new Map<number, ItemPair[]>();
   for (const attempt of server.attempts) {
     if (attempt.status !== "graded" || attempt.practice === true) continue;

@@ -22,7 +22,7 @@ function findAttempt(server: DemoServer, request: DemoRequest): Row {
 }
 
 /** A running attempt as the live monitor shows it. */
-function liveAttemptRow(server: DemoServer, attempt: Row, now: Date): Row {
+export function liveAttemptRow(server: DemoServer, attempt: Row, now: Date): Row {
   const questionCount = paperQuestionIds(attempt.paper).length;
   const answered = Object.keys(asRow(attempt.answers)).length;
   const leftMs = timeOrNow(attempt.deadline, now).getTime() - now.getTime();

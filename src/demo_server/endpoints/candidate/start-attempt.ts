@@ -9,7 +9,7 @@ import { doubleOr, intOr, timeOrNow } from "../../core/values";
 import { timeUpReason } from "./own-attempt";
 
 /** Official attempts of a candidate on an exam, whatever their status; practice runs do not count. */
-function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
+export function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
   return server.attempts.filter(
     (row) =>
       String(row.user_id) === String(userId) &&

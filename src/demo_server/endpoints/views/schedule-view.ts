@@ -3,7 +3,7 @@ import type { Row } from "../../core/types";
 import { intOr, isoOrEmpty } from "../../core/values";
 
 /** Pending and approved enrolments keep their seat; rejected and cancelled ones give it back. */
-function holdsSeat(enrolment: Row, session: Row): boolean {
+export function holdsSeat(enrolment: Row, session: Row): boolean {
   return (
     String(enrolment.schedule_id) === String(session.id) &&
     (enrolment.status === "pending" || enrolment.status === "approved")
