@@ -13,7 +13,7 @@ export interface PaymentFacts {
   createdAt: Date;
 }
 
-/** The payment row of a priced exam, under a fresh id; the caller files it. */
+/** The payment row of a priced exam, under the id given; the caller files it. */
 export function paymentRecord(
   id: number,
   userId: unknown,
