@@ -67,15 +67,6 @@ export const statusPollMs = 10_000;
 export const noticeMs = 7000;
 export const faceMissingMs = 5000;
 
-/** Sets the system UI back to edge-to-edge; a refusal of the platform is of no concern here. */
-export async function restoreSystemUi(): Promise<void> {
-  try {
-    await exitImmersive();
-  } catch {
-    // nothing to restore
-  }
-}
-
 export interface ExamRunnerScreenProps {
   readonly attemptId: number;
 }
@@ -139,7 +130,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
     };
   }, [controller, attemptId, enterImmersiveMode, openings]);
 
-  useEffect(() => () => void restoreSystemUi(), []);
+  useEffect(() => () => void exitImmersive(), []);
 
   useInterval(() => void controller.pollAttemptStatus(), polling ? statusPollMs : null);
 
