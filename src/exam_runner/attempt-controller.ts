@@ -17,6 +17,7 @@ import {
   secondsUntilDeadline,
 } from "./attempt-run-state";
 import { pickProctorMessage } from "./proctor-messages";
+import { proctorNotice } from "./runner-texts";
 
 type Store = ReturnType<typeof createStore>;
 
@@ -302,7 +303,7 @@ export class AttemptController {
       const message = pickProctorMessage(page.items, this.lastProctorMessageId, attempt.startedAt);
       if (message === null) return;
       this.lastProctorMessageId = message.id;
-      if (message.relay) this.publish({ notice: `proctor:${message.body}` });
+      if (message.relay) this.publish({ notice: proctorNotice(message.body) });
     } catch {
       // the next poll tries again
     }

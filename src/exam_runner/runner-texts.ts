@@ -29,6 +29,11 @@ export function submitConfirmationText(
 
 const proctorPrefix = "proctor:";
 
+/** The notice that carries a proctor's message, told apart from a violation kind by its prefix. */
+export function proctorNotice(body: string): string {
+  return `${proctorPrefix}${body}`;
+}
+
 export function isProctorNotice(notice: string): boolean {
   return notice.startsWith(proctorPrefix);
 }
