@@ -30,7 +30,7 @@ import { examDetailProvider, inProgressAttemptProvider, myAttemptsProvider } fro
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
 import type { ExamModel } from "../app/models/exam";
-import { TitledCard } from "../app/ui_kit/cards";
+import { cardShadow, TitledCard } from "../app/ui_kit/cards";
 import { TagChip } from "../app/ui_kit/pills";
 import { useInterval, useMountedRef } from "../app/ui_kit/use-lifecycle";
 import { attemptControllerProvider } from "./attempt-controller";
@@ -146,7 +146,7 @@ function CheckRow({ check, index, step }: { check: SystemCheckStep; index: numbe
     <RadioButtonUncheckedIcon sx={{ fontSize: 20, color: "text.disabled" }} />
   );
   return (
-    <Card component="li" sx={{ mb: "8px", boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
+    <Card component="li" sx={{ mb: "8px", boxShadow: cardShadow }}>
       <ListItem component="div" secondaryAction={<Box aria-hidden="true">{trailing}</Box>}>
         <ListItemIcon>
           <Icon aria-hidden="true" sx={{ color: passed ? passedGreen : "text.secondary" }} />

@@ -3,6 +3,9 @@ import type { ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 
+/** The soft shadow under every card of the app. */
+export const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
+
 export interface AppCardProps {
   children: ReactNode;
   onTap?: () => void;
@@ -16,7 +19,7 @@ export interface AppCardProps {
 export function AppCard({ children, onTap, padding = 14, ariaLabel }: AppCardProps) {
   const inner = <Box sx={{ p: `${padding}px` }}>{children}</Box>;
   return (
-    <Card sx={{ mb: "10px", boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
+    <Card sx={{ mb: "10px", boxShadow: cardShadow }}>
       {onTap ? (
         <CardActionArea onClick={onTap} aria-label={ariaLabel} sx={{ borderRadius: "12px" }}>
           {inner}
@@ -40,7 +43,7 @@ export function TitledCard({
 }) {
   const language = useLanguage();
   return (
-    <Card sx={{ mb: "12px", p: "14px", boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
+    <Card sx={{ mb: "12px", p: "14px", boxShadow: cardShadow }}>
       <Box sx={{ display: "flex", alignItems: "center", mb: "10px" }}>
         <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 17 }}>
           {translate(language, title)}

@@ -26,7 +26,7 @@ import { translate } from "../../app/i18n/translate";
 import type { DeviceModel } from "../../app/models/user";
 import { useAuthState } from "../../app/session/use-session";
 import { BackButton } from "../../app/ui_kit/back-button";
-import { AppCard } from "../../app/ui_kit/cards";
+import { AppCard, cardShadow } from "../../app/ui_kit/cards";
 import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
 import { useShowFormSheet } from "../../app/ui_kit/form-sheet";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
@@ -36,8 +36,6 @@ import { useShowSnack } from "../../app/ui_kit/snack";
 import { useShowTextSheet } from "../../app/ui_kit/text-sheet";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
 import { deviceDetails } from "./security-texts";
-
-const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
 
 function DeviceCard({ device, onSignOut }: { device: DeviceModel; onSignOut: () => void }) {
   const language = useLanguage();

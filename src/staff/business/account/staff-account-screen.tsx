@@ -18,7 +18,7 @@ import { translate } from "../../../app/i18n/translate";
 import { staffModulesOf } from "../../../app/models/staff-modules";
 import { useAuthState, useSignOut } from "../../../app/session/use-session";
 import { SettingsSection } from "../../../app/settings/settings-section";
-import { AppCard, TitledCard } from "../../../app/ui_kit/cards";
+import { AppCard, cardShadow, TitledCard } from "../../../app/ui_kit/cards";
 import { InitialsAvatar } from "../../../app/ui_kit/initials-avatar";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { TagChip } from "../../../app/ui_kit/pills";
@@ -69,7 +69,7 @@ export function StaffAccountScreen() {
           </Box>
         </TitledCard>
 
-        <Card sx={{ boxShadow: "0 1px 3px rgba(15, 23, 42, 0.06)" }}>
+        <Card sx={{ boxShadow: cardShadow }}>
           <List disablePadding>
             <ListItem disablePadding>
               <ListItemButton onClick={() => void navigate({ to: "/s/help" })}>

@@ -16,12 +16,11 @@ import {
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { translate } from "../../../app/i18n/translate";
 import { BackButton } from "../../../app/ui_kit/back-button";
+import { cardShadow } from "../../../app/ui_kit/cards";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { useShowTour } from "../../../app/ui_kit/tour-dialog";
 import { staffTourSteps } from "../../../app/ui_kit/tour-steps";
 import { staffHelpFaq } from "./staff-help-faq";
-
-const cardShadow = "0 1px 3px rgba(15, 23, 42, 0.06)";
 
 /** The staff help centre: the guided tour again, whenever asked, and the frequent questions. */
 export function StaffHelpScreen() {
