@@ -30,7 +30,7 @@ import {
   myNotificationsProvider,
 } from "../app/api/data-providers";
 import { useLanguage } from "../app/i18n/language-scope";
-import { translate } from "../app/i18n/translate";
+import { useTranslate } from "../app/i18n/use-translate";
 import type { AttemptModel } from "../app/models/attempt";
 import type { LifeCycleState } from "../app/platform/life-cycle";
 import { enterImmersive, exitImmersive } from "../app/platform/system-ui";
@@ -74,7 +74,7 @@ export interface ExamRunnerScreenProps {
 /** The page of `/exam-run/:id`: the candidate sits the attempt here, one question at a time. */
 export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const language = useLanguage();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const theme = useTheme();
   const store = useStore();
   const controller = attemptControllerProvider(store);

@@ -2,8 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useCallback, useId } from "react";
-import { useLanguage } from "../app/i18n/language-scope";
-import { translate } from "../app/i18n/translate";
+import { useTranslate } from "../app/i18n/use-translate";
 import { DraggableSheet } from "../app/ui_kit/draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "../app/ui_kit/overlay-host";
 import { attemptRunStateProvider } from "./attempt-controller";
@@ -31,11 +30,10 @@ function QuestionNavigatorSheet({
   controls: OverlayControls<never>;
   onPick: (index: number) => void;
 }) {
-  const language = useLanguage();
   const theme = useTheme();
   const state = useAtomValue(attemptRunStateProvider);
   const titleId = useId();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const primary = theme.palette.primary.main;
   const container = unansweredContainer[theme.palette.mode];
   let position = 0;

@@ -1,4 +1,4 @@
-import { translate } from "../app/i18n/translate";
+import { translator } from "../app/i18n/use-translate";
 import { violationKindLabel } from "../app/ui_kit/question-texts";
 
 const pad2 = (value: number) => String(value).padStart(2, "0");
@@ -19,7 +19,7 @@ export function submitConfirmationText(
   count: number,
   flagged: number,
 ): string {
-  const t = (text: string) => translate(language, text);
+  const t = translator(language);
   let message = `${t("Answered")} ${answered} ${t("of")} ${count}.`;
   const open = count - answered;
   if (open > 0) message += ` ${open} ${t("unanswered")}.`;
@@ -49,7 +49,7 @@ export function noticeText(
   limit: number,
   practice = false,
 ): string {
-  const t = (text: string) => translate(language, text);
+  const t = translator(language);
   if (isProctorNotice(notice))
     return `${t("Message from the proctor")}: ${notice.slice(proctorPrefix.length)}`;
   const next =

@@ -29,6 +29,7 @@ import { type AsyncState, asyncStateOf } from "../app/api/async-state";
 import { examDetailProvider, inProgressAttemptProvider, myAttemptsProvider } from "../app/api/data-providers";
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
+import { useTranslate } from "../app/i18n/use-translate";
 import type { ExamModel } from "../app/models/exam";
 import { cardShadow, TitledCard } from "../app/ui_kit/cards";
 import { TagChip } from "../app/ui_kit/pills";
@@ -69,8 +70,7 @@ function RuleLine({ text }: { text: string }) {
 }
 
 function RulesCard({ exam }: { exam: ExamModel }) {
-  const language = useLanguage();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const lines = [
     `${t("You have")} ${exam.durationMin} ${t("min")} · ${exam.questionCount} ${t("questions")}.`,
     ...(exam.requireFullscreen ? [t("Stay in fullscreen. Leaving it is logged as a violation.")] : []),
@@ -163,8 +163,7 @@ function CheckRow({ check, index, step }: { check: SystemCheckStep; index: numbe
 
 /** The page of `/precheck`: five simulated device checks, the exam's rules, and the start. */
 export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: SystemCheckScreenProps) {
-  const language = useLanguage();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const store = useStore();
   const router = useRouter();
   const mounted = useMountedRef();

@@ -18,6 +18,8 @@ import { indonesianTextPairs, indonesianTexts } from "./text-table";
 const textsWithoutEntry: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 const translatingFunctions = new Set(["translate", "translateForLanguage"]);
+// Functions that give back a translator: what they return is called with the English text alone.
+const translatorFactories = new Set(["useTranslate", "translator"]);
 
 interface TranslatedText {
   readonly text: string;
@@ -60,13 +62,15 @@ function returnedExpression(fn: ts.ArrowFunction | ts.FunctionExpression | ts.Fu
 /**
  * Every literal English text passed to a translation function in a source text: the second argument
  * of `translate`/`translateForLanguage` (also under an imported alias), and the one argument of a
- * local shorthand such as `const t = (text: string) => translate(language, text)`.
+ * local shorthand such as `const t = (text: string) => translate(language, text)`, and the one
+ * argument of a translator from `useTranslate()` or `translator(code)`.
  */
 function translatedTexts(source: string, fileName: string): TranslatedText[] {
   const kind = fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
   const found: TranslatedText[] = [];
   const localNames = new Set(translatingFunctions);
+  const factoryNames = new Set(translatorFactories);
   const shorthands = new Set<string>();
 
   const forwardsItsText = (fn: ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration) => {
@@ -88,6 +92,18 @@ function translatedTexts(source: string, fileName: string): TranslatedText[] {
   const collectNames = (node: ts.Node): void => {
     if (ts.isImportSpecifier(node) && translatingFunctions.has((node.propertyName ?? node.name).text)) {
       localNames.add(node.name.text);
+    }
+    if (ts.isImportSpecifier(node) && translatorFactories.has((node.propertyName ?? node.name).text)) {
+      factoryNames.add(node.name.text);
+    }
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer !== undefined &&
+      ts.isCallExpression(node.initializer) &&
+      factoryNames.has(calleeName(node.initializer.expression) ?? "")
+    ) {
+      shorthands.add(node.name.text);
     }
     if (
       ts.isVariableDeclaration(node) &&
@@ -162,6 +178,11 @@ describe("scanning the sources for translated texts", () => {
     [
       "a local shorthand that forwards its text",
       `const t = (text: string) => translate(language, text);\nt("Saved"); t(on ? "On" : "Off");`,
+      ["Saved", "On", "Off"],
+    ],
+    [
+      "a translator from the hook or the factory",
+      `const t = useTranslate();\nt("Saved");\nconst tr = translator(code);\ntr(on ? "On" : "Off");`,
       ["Saved", "On", "Off"],
     ],
     [

@@ -15,6 +15,7 @@ import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { formatMoney } from "../../app/i18n/money";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { ExamModel } from "../../app/models/exam";
 import { isScheduleOpenNow, type ScheduleModel, scheduleStartsAt } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
@@ -83,7 +84,7 @@ function SessionRow({ exam, session }: { exam: ExamModel; session: ScheduleModel
     now,
   );
   const locale = language === "en" ? enUS : indonesian;
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <AppCard>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
@@ -155,13 +156,12 @@ function Stars({ rating, label }: { rating: number; label: string }) {
 }
 
 function ExamDetail({ exam }: { exam: ExamModel }) {
-  const language = useLanguage();
   const { push } = useRouteChange();
   const categories = useDataProvider(publicCategoriesProvider).value;
   const categoryList = categories.state === "hasData" ? categories.data : [];
   const categoryName = categoryNameOf(categoryList, exam.categoryId);
   const practice = exam.mode === "practice";
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <Box sx={{ p: 2, pb: "100px" }}>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 800, lineHeight: 1.2 }}>

@@ -31,6 +31,7 @@ import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { formatMoney } from "../../app/i18n/money";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { ExamModel } from "../../app/models/exam";
 import { paymentMethodsFor, type QuoteModel } from "../../app/models/payment";
 import { scheduleStartsAt } from "../../app/models/schedule";
@@ -88,7 +89,7 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const [simulateDeclined, setSimulateDeclined] = useState(false);
   const [paying, setPaying] = useState(false);
   const [quoting, setQuoting] = useState(false);
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   // Only the latest request may set the quote: an older reply (another coupon, the other market's
   // server) arriving late would otherwise overwrite it.

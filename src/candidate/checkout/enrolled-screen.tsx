@@ -2,8 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, Typography } from "@mui/material";
 import { keyframes } from "@mui/system";
 import { examDetailProvider } from "../../app/api/data-providers";
-import { useLanguage } from "../../app/i18n/language-scope";
-import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import { useRouteChange } from "../../app/router/route-change";
 import { cssHex } from "../../app/ui_kit/colors";
 import { kitColors } from "../../app/ui_kit/status-texts";
@@ -26,11 +25,10 @@ const scaleIn = keyframes`${scaleSteps}`;
 
 /** The page after an enrolment: a check mark, the exam, and the ways on. */
 export function EnrolledScreen({ examId, paymentId }: { examId: number; paymentId: number | null }) {
-  const language = useLanguage();
   const { push, go } = useRouteChange();
   // The title is a courtesy: while it loads, or when it fails, the page reads well without it.
   const exam = useDataProvider(examDetailProvider(examId)).value;
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <Box
       component="main"

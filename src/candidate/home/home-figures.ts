@@ -1,4 +1,4 @@
-import { translate } from "../../app/i18n/translate";
+import { translator } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
@@ -13,7 +13,7 @@ const dayMs = 24 * hourMs;
  */
 export function countdownLabel(language: string, start: Date, now: Date): string {
   const left = start.getTime() - now.getTime();
-  const t = (text: string) => translate(language, text);
+  const t = translator(language);
   if (left < 0) return t("Started");
   if (left >= dayMs) {
     const days = Math.floor(left / dayMs);

@@ -34,6 +34,7 @@ import {
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
@@ -289,7 +290,6 @@ function SuggestedExams({ onRetry }: { onRetry: () => void }) {
 
 /** The candidate's first tab: greeting, next session, figures, quick actions and suggestions. */
 export function HomeScreen() {
-  const language = useLanguage();
   const theme = useTheme();
   const store = useStore();
   const auth = useAuthState();
@@ -323,7 +323,7 @@ export function HomeScreen() {
   const figures = attemptFigures(attempts.state === "hasData" ? attempts.data : []);
   const certificateCount = certificates.state === "hasData" ? certificates.data.length : 0;
   const unread = notifications.state === "hasData" ? notifications.data.unread : 0;
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "background.default" }}>
       <Box

@@ -5,6 +5,7 @@ import { examsByIdProvider, myAttemptsProvider } from "../../app/api/data-provid
 import { formatDateOrDash } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
 import { useRouteChange } from "../../app/router/route-change";
@@ -27,10 +28,9 @@ const chips = [
 ] as const;
 
 function ResultRow({ attempt, exam }: { attempt: AttemptModel; exam: ExamModel | undefined }) {
-  const language = useLanguage();
   const { push } = useRouteChange();
   const legible = useLegibleColor();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const circle = legible(attempt.passed ? kitColors.green : "#6B7280");
   const title = exam?.title ?? `#${attempt.examId}`;
   return (

@@ -9,6 +9,7 @@ import { candidateRepositoryProvider } from "../../app/api/repository-providers"
 import { formatDateOrDash } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
 import { useRouteChange } from "../../app/router/route-change";
@@ -67,13 +68,12 @@ function Result({
   attempts: readonly AttemptModel[];
   autoSubmitted: boolean;
 }) {
-  const language = useLanguage();
   const store = useStore();
   const { push, go } = useRouteChange();
   const showFormSheet = useShowFormSheet();
   const showSnack = useShowSnack();
   const legible = useLegibleColor();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const color = cssHex(outcomeColor(attempt));
   const pending = attempt.status === "pending_grading";
   const actions = resultActions(attempt, exam, attempts);

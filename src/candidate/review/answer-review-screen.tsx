@@ -8,6 +8,7 @@ import { useState } from "react";
 import { examsByIdProvider } from "../../app/api/data-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import type { QuestionModel } from "../../app/models/question";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
@@ -53,7 +54,7 @@ function AnswerLine({ label, value, color }: { label: string; value: string; col
 function ReviewItem({ item, number }: { item: QuestionModel; number: number }) {
   const language = useLanguage();
   const legible = useLegibleColor();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const outcome = itemOutcome(item);
   const Icon = outcomeIcons[outcome];
   const color = outcomeColors[outcome];

@@ -7,7 +7,7 @@ import { myEnrolmentsProvider, myPaymentsProvider, myScheduleProvider } from "..
 import { candidateRepositoryProvider } from "../../app/api/repository-providers";
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
-import { translate } from "../../app/i18n/translate";
+import { useTranslate } from "../../app/i18n/use-translate";
 import { enrolmentStartsAt } from "../../app/models/enrolment";
 import { asFlag } from "../../app/models/json";
 import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
@@ -34,7 +34,7 @@ function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
   const phase = sessionPhase(item.enrolment, item.schedule, now);
   const start = (item.schedule ? scheduleStartsAt(item.schedule) : null) ?? enrolmentStartsAt(item.enrolment);
   const { examId, scheduleId } = item.enrolment;
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
 
   const cancelEnrolment = async () => {
     const yes = await confirm(
@@ -101,12 +101,11 @@ function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
 
 /** Every booking of the candidate, those to come apart from those over. */
 export function MyScheduleScreen() {
-  const language = useLanguage();
   const store = useStore();
   const [tab, setTab] = useState<ScheduleTab>("open");
   const { value, refresh } = useDataProvider(myScheduleProvider);
   const now = systemClock.now();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const inTab = (item: ScheduleItem) =>
     (sessionPhase(item.enrolment, item.schedule, now) === "past") === (tab === "past");
   return (

@@ -6,8 +6,7 @@ import SchoolOutlinedIcon from "@mui/icons-material/SchoolOutlined";
 import { Box, Button, IconButton, Stack, TextField, Typography } from "@mui/material";
 import { AxiosError } from "axios";
 import { useEffect, useState } from "react";
-import { useLanguage } from "../../i18n/language-scope";
-import { translate } from "../../i18n/translate";
+import { useTranslate } from "../../i18n/use-translate";
 import { DemoRibbon } from "../../startup/demo-ribbon";
 import { AsyncListView, type AsyncValue, AsyncValueView } from "../async-views";
 import { AuthPageLayout } from "../auth-page-layout";
@@ -47,7 +46,6 @@ const people = [
 const offline = new AxiosError("Network Error", "ERR_NETWORK");
 
 function Overlays({ onResult }: { onResult: (text: string) => void }) {
-  const language = useLanguage();
   const showSnack = useShowSnack();
   const showConfirm = useShowConfirm();
   const showTextSheet = useShowTextSheet();
@@ -56,7 +54,7 @@ function Overlays({ onResult }: { onResult: (text: string) => void }) {
   const showTour = useShowTour();
   const copyToClipboard = useCopyToClipboard();
   const openExternalLink = useOpenExternalLink();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   const actions: [string, () => Promise<unknown> | undefined][] = [
     ["Snack", () => void showSnack(t("Saved"))],
     ["Error snack", () => void showSnack(`${t("Request failed")} (500)`, { error: true })],
@@ -174,9 +172,8 @@ function ListDemo() {
 }
 
 function KitPage() {
-  const language = useLanguage();
   const [result, setResult] = useState("");
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <ListScreenScaffold
       title="Overview"
@@ -306,8 +303,7 @@ function KitPage() {
 }
 
 function AuthPage() {
-  const language = useLanguage();
-  const t = (text: string) => translate(language, text);
+  const t = useTranslate();
   return (
     <AuthPageLayout title={t("Welcome back")} subtitle={t("Sign in to your account")} showBack>
       <Stack spacing={1.5}>
