@@ -2,8 +2,8 @@ import type { WritableAtom } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
 import { type AtomFamily, atomFamily } from "jotai-family";
 import { findInProgressAttempt } from "../models/attempt";
+import { buildMySchedule } from "../models/my-schedule";
 import { type QuestionFilter, sameQuestionFilter } from "../models/question-bank";
-import { buildMySchedule } from "../models/schedule";
 import {
   adminRepositoryProvider,
   authoringRepositoryProvider,

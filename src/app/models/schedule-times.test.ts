@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { enrolmentModelFromJson } from "./enrolment";
 import { examModelFromJson } from "./exam";
+import { buildMySchedule, sessionPhase } from "./my-schedule";
 import { paymentModelFromJson } from "./payment";
-import { buildMySchedule, isScheduleOpenNow, scheduleModelFromJson, sessionPhase } from "./schedule";
+import { isScheduleOpenNow, scheduleModelFromJson } from "./schedule";
 
 const now = new Date("2026-03-10T12:00:00Z");
 const session = (startsAt: string, endsAt: string, extra: Record<string, unknown> = {}) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { attemptModelFromJson } from "../../app/models/attempt";
 import { enrolmentModelFromJson } from "../../app/models/enrolment";
-import { type ScheduleItem, scheduleModelFromJson } from "../../app/models/schedule";
+import type { ScheduleItem } from "../../app/models/my-schedule";
+import { scheduleModelFromJson } from "../../app/models/schedule";
 import { attemptFigures, countdownLabel, firstName, pickNextSession } from "./home-figures";
 
 const now = new Date("2026-03-10T12:00:00Z");

@@ -1,6 +1,7 @@
 import { translator } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
-import { type ScheduleItem, scheduleStartsAt, sessionPhase } from "../../app/models/schedule";
+import { type ScheduleItem, sessionPhase } from "../../app/models/my-schedule";
+import { scheduleStartsAt } from "../../app/models/schedule";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
 
 const minuteMs = 60_000;
