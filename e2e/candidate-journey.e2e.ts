@@ -38,6 +38,7 @@ type RoadText =
   | "answerReview"
   | "explanation"
   | "yourAnswer"
+  | "correctAnswer"
   | "submit"
   | "rate"
   | "send"
@@ -100,6 +101,7 @@ const roads: readonly Road[] = [
       answerReview: "Answer review",
       explanation: "Explanation",
       yourAnswer: "Your answer",
+      correctAnswer: "Correct answer",
       submit: "Submit",
       rate: "Rate this exam",
       send: "Send",
@@ -145,10 +147,11 @@ const roads: readonly Road[] = [
       summary: "Ringkasan",
       passed: "Lulus",
       notPassed: "Tidak lulus",
-      reviewAnswers: "Tinjau jawaban",
-      answerReview: "Tinjauan jawaban",
+      reviewAnswers: "Lihat pembahasan",
+      answerReview: "Pembahasan",
       explanation: "Penjelasan",
       yourAnswer: "Jawaban Anda",
+      correctAnswer: "Kunci jawaban",
       submit: "Kumpulkan",
       rate: "Beri ulasan untuk ujian ini",
       send: "Kirim",
@@ -298,6 +301,7 @@ for (const road of roads) {
     expect(total).toBeGreaterThan(1);
     await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t.yourAnswer, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(t.correctAnswer, { exact: true }).first()).toBeVisible();
     await expectNoSeriousViolations(page, "answer review");
     // Only one question was answered, so the rest are blank.
     await page.getByRole("button", { name: t.blank, exact: true }).click();

@@ -50,7 +50,7 @@ const languages = [
   {
     lang: "id",
     mailDomain: "solvari.example",
-    next: "Berikutnya",
+    next: "Lanjut",
     getStarted: "Mulai sekarang",
     welcome: "Selamat datang kembali",
     username: "Nama pengguna",

@@ -2,11 +2,13 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useCallback, useId } from "react";
+import { useLanguage } from "../app/i18n/language-scope";
 import { useTranslate } from "../app/i18n/use-translate";
 import { DraggableSheet } from "../app/ui_kit/draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "../app/ui_kit/overlay-host";
 import { attemptRunStateProvider } from "./attempt-controller";
 import { isAnswered } from "./attempt-run-state";
+import { ownFlagLabel } from "./runner-texts";
 
 export const flagAmber = "#F59E0B";
 // The scheme's highest surface container, opaque, so that half of it still reads as a tile and
@@ -33,6 +35,7 @@ function QuestionNavigatorSheet({
   const theme = useTheme();
   const state = useAtomValue(attemptRunStateProvider);
   const titleId = useId();
+  const language = useLanguage();
   const t = useTranslate();
   const primary = theme.palette.primary.main;
   const container = unansweredContainer[theme.palette.mode];
@@ -45,7 +48,7 @@ function QuestionNavigatorSheet({
         </Typography>
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: "12px" }}>
           <Legend color={primary} label={t("Answered")} />
-          <Legend color={flagAmber} label={t("Flagged")} />
+          <Legend color={flagAmber} label={ownFlagLabel(language)} />
           <Legend color={container} label={t("Unanswered")} />
         </Box>
         {(state.attempt?.sections ?? []).map((section, sectionIndex) => (
@@ -61,7 +64,7 @@ function QuestionNavigatorSheet({
                 const flagged = state.flagged.has(question.id);
                 const answered = isAnswered(state, question.id);
                 const fill = flagged ? flagAmber : answered ? primary : alpha(container, 0.5);
-                const status = flagged ? t("Flagged") : answered ? t("Answered") : t("Unanswered");
+                const status = flagged ? ownFlagLabel(language) : answered ? t("Answered") : t("Unanswered");
                 return (
                   <ButtonBase
                     key={question.id}

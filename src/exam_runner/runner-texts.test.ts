@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatCountdown, noticeText, submitConfirmationText } from "./runner-texts";
+import { formatCountdown, noticeText, ownFlagLabel, submitConfirmationText } from "./runner-texts";
 
 describe("formatCountdown", () => {
   it.each([
@@ -24,6 +24,22 @@ describe("submitConfirmationText", () => {
     [10, 10, 1, `Answered 10 of 10. 1 flagged.\n\n${question}`],
   ])("%i of %i answered with %i flagged", (answered, count, flagged, expected) => {
     expect(submitConfirmationText("en", answered, count, flagged)).toBe(expected);
+  });
+
+  it("calls the candidate's own flags ragu-ragu in Indonesian", () => {
+    expect(submitConfirmationText("id", 7, 10, 2)).toBe(
+      "Dijawab 7 dari 10. 3 belum dijawab. 2 ragu-ragu.\n\nKumpulkan ujian sekarang? Jawaban tidak dapat diubah setelahnya.",
+    );
+  });
+});
+
+describe("ownFlagLabel", () => {
+  // The staff's "Flagged" (an attempt flagged by proctoring) reads "Ditandai": never the candidate's mark.
+  it.each([
+    ["en", "Flagged"],
+    ["id", "Ragu-ragu"],
+  ])("reads %s as %s", (language, label) => {
+    expect(ownFlagLabel(language)).toBe(label);
   });
 });
 

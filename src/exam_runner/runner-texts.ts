@@ -27,6 +27,16 @@ export function submitConfirmationText(
   return `${message}\n\n${t("Submit the exam now? You cannot change answers afterwards.")}`;
 }
 
+/**
+ * The label of a question the candidate flagged ("Flagged"). It is the submit confirmation's word
+ * with a capital, not the key "Flagged": that one is the staff's word for an attempt that proctoring
+ * flagged, which Indonesian names differently from the candidate's own "unsure" mark.
+ */
+export function ownFlagLabel(language: string): string {
+  const word = translator(language)("flagged");
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
 const proctorPrefix = "proctor:";
 
 /** The notice that carries a proctor's message, told apart from a violation kind by its prefix. */

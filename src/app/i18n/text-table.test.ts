@@ -74,6 +74,18 @@ const offTermWords: readonly (readonly [word: RegExp, use: string])[] = [
   [/\bupaya\b/i, "percobaan"],
   [/\bsandi lewat\b|\bkata kunci\b/i, "kata sandi"],
   [/\bsesion\b|\bsession\b/i, "sesi"],
+  [/\bizin\b/i, "hak akses"],
+  [/\bwebcam\b/i, "kamera"],
+  [/\bdtk\b/i, "detik"],
+];
+
+// Keys that one screen shows side by side, or a screen reader speaks alike, with different meanings:
+// their Indonesian values must differ, or the screen says one word for two things.
+const distinctMeanings: readonly (readonly [english: string, other: string, where: string])[] = [
+  ["True", "Correct", "a review card's option and its right mark"],
+  ["False", "Wrong", "a review card's option and its wrong mark"],
+  ["flagged", "Flagged", "the candidate's own flag and the one proctoring sets"],
+  ["Clear", "Delete", "emptying a field and deleting a record"],
 ];
 
 const placeholders = (text: string) => [...text.matchAll(/\{[^{}]*\}/g)].map((m) => m[0]).sort();
@@ -115,11 +127,25 @@ describe("Indonesian text table", () => {
     expect(indonesianTextPairs.filter(([, id]) => word.test(id))).toEqual([]);
   });
 
+  it.each(distinctMeanings)("tells %j from %j (%s)", (english, other) => {
+    const [one, two] = [indonesianTexts.get(english), indonesianTexts.get(other)];
+    expect(one).toBeDefined();
+    expect(two).toBeDefined();
+    expect(one?.toLowerCase()).not.toBe(two?.toLowerCase());
+  });
+
   it("gives every entry in Indonesian and the key itself in English", () => {
     const wrong = indonesianTextPairs.filter(
       ([en, id]) => translateForLanguage("id", en) !== id || translateForLanguage("en", en) !== en,
     );
     expect(wrong).toEqual([]);
+  });
+
+  it("reads the certificate's formula as one sentence around the holder and the exam", () => {
+    const id = (english: string) => translateForLanguage("id", english);
+    expect(`${id("This certifies that")} Sari Dewi ${id("has successfully passed")} TOEFL Prediction`).toBe(
+      "Dengan ini menerangkan bahwa Sari Dewi telah dinyatakan lulus TOEFL Prediction",
+    );
   });
 
   it("finds no inherited object key", () => {
