@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dataEpochProvider } from "../app/api/data-epoch";
 import { type AttemptModel, attemptModelFromJson } from "../app/models/attempt";
 import type { NotificationModel } from "../app/models/notification";
+import { dataEpochProvider } from "../app/state/data-epoch";
+import { type AppStore, createAppStore } from "../app/state/store";
 import { AttemptController, type AttemptRepository, attemptRunStateProvider } from "./attempt-controller";
 import { answeredCount } from "./attempt-run-state";
 
@@ -66,14 +66,14 @@ function fakeRepository() {
 
 let repository: ReturnType<typeof fakeRepository>;
 let controller: AttemptController;
-let store: ReturnType<typeof createStore>;
+let store: AppStore;
 
 const state = () => store.get(attemptRunStateProvider);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(start);
-  store = createStore();
+  store = createAppStore();
   repository = fakeRepository();
   controller = new AttemptController(store, () => repository);
 });

@@ -21,19 +21,14 @@ import {
 } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import { useBlocker, useNavigate } from "@tanstack/react-router";
-import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  inProgressAttemptProvider,
-  myAttemptsProvider,
-  myCertificatesProvider,
-  myNotificationsProvider,
-} from "../app/api/data-providers";
 import { useLanguage } from "../app/i18n/language-scope";
 import { useTranslate } from "../app/i18n/use-translate";
 import type { AttemptModel } from "../app/models/attempt";
 import type { LifeCycleState } from "../app/platform/life-cycle";
 import { enterImmersive, exitImmersive } from "../app/platform/system-ui";
+import { attemptEnded } from "../app/resources/attempts";
+import { useAppStore, useWatch } from "../app/state/store";
 import { useShowConfirm } from "../app/ui_kit/confirm-dialog";
 import { useDismissOverlays } from "../app/ui_kit/overlay-host";
 import { TagChip } from "../app/ui_kit/pills";
@@ -76,9 +71,9 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   const language = useLanguage();
   const t = useTranslate();
   const theme = useTheme();
-  const store = useStore();
+  const store = useAppStore();
   const controller = attemptControllerProvider(store);
-  const state = useAtomValue(attemptRunStateProvider);
+  const state = useWatch(attemptRunStateProvider);
   const navigate = useNavigate();
   const showSnack = useShowSnack();
   const showConfirm = useShowConfirm();
@@ -161,10 +156,7 @@ export function ExamRunnerScreen({ attemptId }: ExamRunnerScreenProps) {
   useEffect(() => {
     if (finished === null || finishScheduled.current) return;
     finishScheduled.current = true;
-    store.set(myAttemptsProvider);
-    store.set(inProgressAttemptProvider);
-    store.set(myCertificatesProvider);
-    store.set(myNotificationsProvider);
+    attemptEnded(store);
     if (mounted.current) {
       // A sheet or the confirmation left open (time-up, the proctor's end) would act for a run that is over.
       dismissOverlays();

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
 import { useCallback, useId } from "react";
 import { useTranslate } from "../app/i18n/use-translate";
+import { useWatch } from "../app/state/store";
 import { DraggableSheet } from "../app/ui_kit/draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "../app/ui_kit/overlay-host";
 import { attemptRunStateProvider } from "./attempt-controller";
@@ -31,7 +31,7 @@ function QuestionNavigatorSheet({
   onPick: (index: number) => void;
 }) {
   const theme = useTheme();
-  const state = useAtomValue(attemptRunStateProvider);
+  const state = useWatch(attemptRunStateProvider);
   const titleId = useId();
   const t = useTranslate();
   const primary = theme.palette.primary.main;

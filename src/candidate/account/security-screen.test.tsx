@@ -7,12 +7,12 @@ import {
   RouterProvider,
 } from "@tanstack/react-router";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setCurrentLanguageCode } from "../../app/i18n/app-locale";
 import { authNotifier, authProvider } from "../../app/session/auth-notifier";
 import { sessionTestStore } from "../../app/session/session-test-store";
 import { RootChild } from "../../app/startup/root-app";
+import { StoreProvider } from "../../app/state/store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 import { demoAdapter, demoSettings } from "../../demo_server/index";
@@ -54,9 +54,9 @@ async function openSecurity(failingPaths: readonly string[] = []) {
   });
   setup.requests.length = 0;
   render(
-    <Provider store={setup.store}>
+    <StoreProvider store={setup.store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByRole("heading", { name: "Signed-in devices" });
   /** The requests of one method whose path starts with `path`. */

@@ -7,13 +7,13 @@ import {
   RouterProvider,
 } from "@tanstack/react-router";
 import { render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import type { ReactElement } from "react";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { MemoryStorage, preferenceStoreOver } from "../../app/platform/preference-store";
 import { type AppStore, authNotifier, connectSessionExpiry } from "../../app/session/auth-notifier";
 import { prefsProvider } from "../../app/settings/prefs-provider";
 import { RootChild } from "../../app/startup/root-app";
+import { createAppStore, StoreProvider } from "../../app/state/store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 
@@ -31,7 +31,7 @@ export function renderAuthPage(
 ) {
   const storage = new MemoryStorage();
   storage.setItem("lang", language);
-  const store: AppStore = createStore();
+  const store: AppStore = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   connectSessionExpiry(store);
   prepare(store);
@@ -59,9 +59,9 @@ export function renderAuthPage(
     history: createMemoryHistory({ initialEntries: [path] }),
   });
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, storage, session, router };
 }
@@ -73,7 +73,7 @@ export function findPage(path: string) {
 
 /** Switches two-step sign-in on for a seeded account, as its owner would on the security page. */
 export async function enableTwoStep(username: string, password: string): Promise<void> {
-  const repository = createStore().get(authRepositoryProvider);
+  const repository = createAppStore().get(authRepositoryProvider);
   await repository.postLogin(username, password);
   await repository.postTwoStep(true);
   await repository.logoutLocally();

@@ -1,10 +1,10 @@
 import { Box, TextField } from "@mui/material";
-import { useAtomValue } from "jotai";
 import { type FormEvent, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useWatch } from "../../app/state/store";
 import { AuthPageLayout } from "../../app/ui_kit/auth-page-layout";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
@@ -19,7 +19,7 @@ const quietInput = { autoCapitalize: "none", autoCorrect: "off", spellCheck: fal
  */
 export function ForgotPasswordScreen() {
   const language = useLanguage();
-  const repository = useAtomValue(authRepositoryProvider);
+  const repository = useWatch(authRepositoryProvider);
   const navigation = useAuthNavigation();
   const showSnack = useShowSnack();
   const mounted = useMountedRef();

@@ -16,21 +16,7 @@ import VerifiedOutlinedIcon from "@mui/icons-material/VerifiedOutlined";
 import WorkspacePremiumOutlinedIcon from "@mui/icons-material/WorkspacePremiumOutlined";
 import { Badge, Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
-import { useAtomValue, useStore } from "jotai";
 import type { ReactElement } from "react";
-import { businessProfileProvider } from "../../app/api/business-profile-provider";
-import {
-  catalogueProvider,
-  inProgressAttemptProvider,
-  myAttemptsProvider,
-  myCertificatesProvider,
-  myEnrolmentsProvider,
-  myNotificationsProvider,
-  myScheduleProvider,
-  publicCategoriesProvider,
-  refreshFamily,
-  wholeCatalogue,
-} from "../../app/api/data-providers";
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
@@ -39,10 +25,19 @@ import type { AttemptModel } from "../../app/models/attempt";
 import { type ScheduleItem, sessionPhase } from "../../app/models/my-schedule";
 import { scheduleStartsAt } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { inProgressAttemptProvider, myAttemptsProvider } from "../../app/resources/attempts";
+import { businessProfileProvider } from "../../app/resources/business-profile";
+import { refreshCandidateHome } from "../../app/resources/candidate-home";
+import { publicCategoriesProvider } from "../../app/resources/categories";
+import { myCertificatesProvider } from "../../app/resources/certificates";
+import { myScheduleProvider } from "../../app/resources/enrolments";
+import { catalogueProvider, wholeCatalogue } from "../../app/resources/exams";
+import { myNotificationsProvider } from "../../app/resources/notifications";
 import { useRouteChange } from "../../app/router/route-change";
 import { useAuthState } from "../../app/session/use-session";
 import { LanguagePill } from "../../app/settings/language-pill";
 import { BrandMark } from "../../app/startup/brand-mark";
+import { useAppStore, useWatch } from "../../app/state/store";
 import { cssHex, parseHexColor } from "../../app/ui_kit/colors";
 import { ExamCard } from "../../app/ui_kit/exam-card";
 import { SkeletonList } from "../../app/ui_kit/motion";
@@ -179,7 +174,7 @@ function InProgressBanner({ attempt }: { attempt: AttemptModel }) {
 function NextExamCard({ next, now }: { next: ScheduleItem | null; now: Date }) {
   const language = useLanguage();
   const theme = useTheme();
-  const profile = useAtomValue(businessProfileProvider);
+  const profile = useWatch(businessProfileProvider);
   const { push, go } = useRouteChange();
   const brand = cssHex(
     parseHexColor(profile.primaryColor, parseHexColor(theme.palette.primary.main, 0xff4f46e5)),
@@ -292,9 +287,9 @@ function SuggestedExams({ onRetry }: { onRetry: () => void }) {
 /** The candidate's first tab: greeting, next session, figures, quick actions and suggestions. */
 export function HomeScreen() {
   const theme = useTheme();
-  const store = useStore();
+  const store = useAppStore();
   const auth = useAuthState();
-  const profile = useAtomValue(businessProfileProvider);
+  const profile = useWatch(businessProfileProvider);
   const { push, go } = useRouteChange();
   const schedule = useDataProvider(myScheduleProvider).value;
   const attempts = useDataProvider(myAttemptsProvider).value;
@@ -306,19 +301,8 @@ export function HomeScreen() {
 
   // Pull to refresh and the suggestions' retry. The schedule is built on the bookings, so they are
   // fetched again too, or a booking changed elsewhere would never show here; categories stay.
-  const refreshHome = async () => {
-    store.set(myEnrolmentsProvider);
-    store.set(myScheduleProvider);
-    store.set(myAttemptsProvider);
-    store.set(myCertificatesProvider);
-    store.set(myNotificationsProvider);
-    refreshFamily(store.set, catalogueProvider);
-    try {
-      await store.get(myScheduleProvider);
-    } catch {
-      // The schedule's failure shows as the empty next-exam card.
-    }
-  };
+  // The schedule's failure shows as the empty next-exam card.
+  const refreshHome = () => refreshCandidateHome(store);
 
   const next = schedule.state === "hasData" ? pickNextSession(schedule.data, now) : null;
   const figures = attemptFigures(attempts.state === "hasData" ? attempts.data : []);
