@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AttemptModel, attemptModelFromJson } from "../app/models/attempt";
 import type { NotificationModel } from "../app/models/notification";
+import { myAttemptsProvider } from "../app/resources/attempts";
 import { dataEpochProvider } from "../app/state/data-epoch";
 import { type AppStore, createAppStore } from "../app/state/store";
 import { AttemptController, type AttemptRepository, attemptRunStateProvider } from "./attempt-controller";
@@ -364,10 +365,13 @@ describe("runs", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(state().autoSubmitted).toBe(true);
     repository.createAttempt.mockResolvedValueOnce(attempt({ id: 1060 }));
+    const writes = vi.spyOn(store, "set");
     const next = await controller.startNewAttempt(7, true, null);
     expect(repository.createAttempt).toHaveBeenCalledWith(7, true, null);
     expect(next.id).toBe(1060);
     expect(state()).toMatchObject({ finishedAttempt: null, autoSubmitted: false, secondsLeft: 599 });
+    // The attempt lists of the home and results tabs fetch again, the new attempt in them.
+    expect(writes.mock.calls.map(([provider]) => provider)).toContain(myAttemptsProvider);
   });
 
   it("opening a finished attempt shows it as finished by hand, not with an earlier run's mark", async () => {
