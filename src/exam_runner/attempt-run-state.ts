@@ -104,7 +104,7 @@ export function isAnswerGiven(value: unknown): boolean {
   return !(Array.isArray(value) && value.length === 0);
 }
 
-export function isAnswered(state: AttemptRunState, questionId: number): boolean {
+export function isAnswered(state: Pick<AttemptRunState, "answers">, questionId: number): boolean {
   return isAnswerGiven(state.answers[String(questionId)]);
 }
 

@@ -5,8 +5,8 @@ import { useTranslate } from "../app/i18n/use-translate";
 import { useWatch } from "../app/state/store";
 import { DraggableSheet } from "../app/ui_kit/draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "../app/ui_kit/overlay-host";
-import { attemptRunStateProvider } from "./attempt-controller";
 import { isAnswered } from "./attempt-run-state";
+import { navigatorViewProvider } from "./run-selections";
 
 export const flagAmber = "#F59E0B";
 // The scheme's highest surface container, opaque, so that half of it still reads as a tile and
@@ -31,7 +31,7 @@ function QuestionNavigatorSheet({
   onPick: (index: number) => void;
 }) {
   const theme = useTheme();
-  const state = useWatch(attemptRunStateProvider);
+  const state = useWatch(navigatorViewProvider);
   const titleId = useId();
   const t = useTranslate();
   const primary = theme.palette.primary.main;
