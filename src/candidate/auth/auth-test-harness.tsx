@@ -19,6 +19,21 @@ import { SnackHost } from "../../app/ui_kit/snack";
 
 const otherPaths = ["/login", "/otp", "/register", "/forgot", "/verify", "/onboarding", "/home"];
 
+/** A root route as the root view draws it: the pages inside the root child, both hosts beside. */
+export function hostedRootRoute() {
+  return createRootRoute({
+    component: () => (
+      <>
+        <RootChild>
+          <Outlet />
+        </RootChild>
+        <SnackHost />
+        <OverlayHost />
+      </>
+    ),
+  });
+}
+
 /**
  * Shows one signed-out page at `path` in a store over the demo server, with stand-ins at the
  * paths it leads to, so a test can see where the page went.
@@ -36,17 +51,7 @@ export function renderAuthPage(
   connectSessionExpiry(store);
   prepare(store);
   const session = authNotifier(store);
-  const rootRoute = createRootRoute({
-    component: () => (
-      <>
-        <RootChild>
-          <Outlet />
-        </RootChild>
-        <SnackHost />
-        <OverlayHost />
-      </>
-    ),
-  });
+  const rootRoute = hostedRootRoute();
   const routes = [path, ...otherPaths.filter((other) => other !== path)].map((at) =>
     createRoute({
       getParentRoute: () => rootRoute,
