@@ -17,7 +17,7 @@ export interface AnswerInputProps {
   readonly onChange: (value: AnswerValue) => void;
 }
 
-/** The text a text field starts from: "" for no answer, else the answer written out. */
+/** The string a text field starts from: "" for no answer, else the answer written out. */
 export function answerFieldText(value: AnswerValue | undefined): string {
   if (value === null || value === undefined) return "";
   return Array.isArray(value) ? value.join(",") : String(value);
@@ -33,7 +33,7 @@ export function selectOption(value: AnswerValue | undefined, index: number): Ans
   return selectedOption(value) === index ? null : index;
 }
 
-/** A tap on option `index` of a multiple choice: the sorted selection, or none when emptied. */
+/** A tap on option `index` of a multiple choice: the sorted selection, or null when emptied. */
 export function toggleOption(value: AnswerValue | undefined, index: number): AnswerValue {
   const selected = Array.isArray(value) ? value.map((item) => asInt(item, -1)) : [];
   const next = selected.includes(index) ? selected.filter((item) => item !== index) : [...selected, index];

@@ -49,7 +49,7 @@ const onPreview = (outer: Theme): Theme => ({
 });
 
 export interface SystemCheckScreenProps {
-  /** The exam to start; none for a check on its own. */
+  /** The exam to start; null for a check on its own. */
   readonly examId: number | null;
   readonly sessionId: number | null;
   readonly practice: boolean;

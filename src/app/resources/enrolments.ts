@@ -34,7 +34,7 @@ export async function refreshMySchedule(store: AppStore): Promise<void> {
 export interface Booking {
   readonly examId: number;
   readonly scheduleId: number;
-  /** The coupon the quote accepted; null for none. */
+  /** The coupon the quote accepted; null without one. */
   readonly coupon: string | null;
   readonly method: string;
   /** The demo's switch for a declined payment. */

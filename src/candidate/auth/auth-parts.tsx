@@ -16,7 +16,7 @@ export function useAuthNavigation(): { push(path: string): void; replace(path: s
   return { push, replace };
 }
 
-/** The form's error text; announced as it appears. */
+/** The form's error message; announced as it appears. */
 export function ErrorLine({ text }: { text: string | null }) {
   if (text === null) return null;
   return (

@@ -43,7 +43,7 @@ function StatTile({
   );
 }
 
-/** Completed attempts, their average and the certificates; missing data counts as none. */
+/** Completed attempts, their average and the certificates; missing data counts as 0. */
 export function HomeStats() {
   const t = useTranslate();
   const attempts = useDataProvider(myAttemptsProvider).value;
