@@ -10,10 +10,10 @@ import { render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { MemoryStorage, preferenceStoreOver } from "../../app/platform/preference-store";
-import { type AppStore, authNotifier, connectSessionExpiry } from "../../app/session/auth-notifier";
+import { authNotifier, connectSessionExpiry } from "../../app/session/auth-notifier";
 import { prefsProvider } from "../../app/settings/prefs-provider";
 import { RootChild } from "../../app/startup/root-app";
-import { createAppStore, StoreProvider } from "../../app/state/store";
+import { type AppStore, createAppStore, StoreProvider } from "../../app/state/store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 
