@@ -59,6 +59,17 @@ describe("AnswerInput", () => {
     expect(onChange.mock.calls.map(([value]) => value)).toEqual([1, 2, null]);
   });
 
+  it("a tap switches the tile's state attribute, never its style classes, and draws no ripple", () => {
+    renderInput([question(1, "mcq", ["Red", "Green"])]);
+    const tile = screen.getByRole("radio", { name: /Green/ });
+    const classes = tile.className;
+    fireEvent.click(tile);
+    expect(screen.getByRole("radio", { name: /Green/ })).toBe(tile);
+    expect(tile.getAttribute("data-selected")).toBe("true");
+    expect(tile.className).toBe(classes);
+    expect(tile.querySelector(".MuiTouchRipple-root")).toBeNull();
+  });
+
   it("multiple select: reports the sorted selection, none once emptied", () => {
     const onChange = renderInput([question(2, "multi", ["a", "b", "c"])]);
     for (const name of ["c", "a", "c", "a"]) fireEvent.click(screen.getByRole("checkbox", { name }));

@@ -2,8 +2,8 @@ import CheckIcon from "@mui/icons-material/Check";
 import PinIcon from "@mui/icons-material/Pin";
 import ShortTextIcon from "@mui/icons-material/ShortText";
 import { Box, ButtonBase, InputAdornment, TextField, Typography } from "@mui/material";
-import { alpha, useTheme } from "@mui/material/styles";
-import { useState } from "react";
+import { alpha, type Theme } from "@mui/material/styles";
+import { memo, useCallback, useRef, useState } from "react";
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
 import { asInt } from "../app/models/json";
@@ -17,7 +17,7 @@ export interface AnswerInputProps {
   readonly onChange: (value: AnswerValue) => void;
 }
 
-/** The text a text field starts from: "" for no answer, else the answer written out. */
+/** The string a text field starts from: "" for no answer, else the answer written out. */
 export function answerFieldText(value: AnswerValue | undefined): string {
   if (value === null || value === undefined) return "";
   return Array.isArray(value) ? value.join(",") : String(value);
@@ -33,7 +33,7 @@ export function selectOption(value: AnswerValue | undefined, index: number): Ans
   return selectedOption(value) === index ? null : index;
 }
 
-/** A tap on option `index` of a multiple choice: the sorted selection, or none when emptied. */
+/** A tap on option `index` of a multiple choice: the sorted selection, or null when emptied. */
 export function toggleOption(value: AnswerValue | undefined, index: number): AnswerValue {
   const selected = Array.isArray(value) ? value.map((item) => asInt(item, -1)) : [];
   const next = selected.includes(index) ? selected.filter((item) => item !== index) : [...selected, index];
@@ -41,7 +41,47 @@ export function toggleOption(value: AnswerValue | undefined, index: number): Ans
   return next.length === 0 ? null : next;
 }
 
-function OptionTile({
+// The tile's look for both states is written once; a tap switches `data-selected` and nothing
+// else, so no new style is built while the candidate answers.
+const tileStyle = (theme: Theme) => {
+  const primary = theme.palette.primary.main;
+  return {
+    width: "100%",
+    justifyContent: "flex-start",
+    textAlign: "left",
+    gap: "12px",
+    p: "12px",
+    mb: "8px",
+    borderRadius: "14px",
+    border: `1px solid ${theme.palette.divider}`,
+    bgcolor: "transparent",
+    transition: "border-color 200ms, background-color 200ms",
+    "&.Mui-focusVisible": { outline: `2px solid ${primary}`, outlineOffset: "2px" },
+    "& [data-mark]": {
+      flex: "none",
+      width: 28,
+      height: 28,
+      display: "grid",
+      placeItems: "center",
+      borderRadius: "50%",
+      border: `1px solid ${theme.palette.text.secondary}`,
+      bgcolor: "transparent",
+      color: theme.palette.text.primary,
+      fontWeight: 700,
+      fontSize: 12,
+      transition: "background-color 200ms",
+    },
+    "& [data-mark='box']": { borderRadius: "8px" },
+    '&[data-selected="true"]': { border: `1.6px solid ${primary}`, bgcolor: alpha(primary, 0.1) },
+    '&[data-selected="true"] [data-mark]': {
+      border: "none",
+      bgcolor: primary,
+      color: theme.palette.primary.contrastText,
+    },
+  } as const;
+};
+
+const OptionTile = memo(function OptionTile({
   text,
   index,
   selected,
@@ -52,51 +92,24 @@ function OptionTile({
   index: number;
   selected: boolean;
   multiple: boolean;
-  onTap: () => void;
+  onTap: (index: number) => void;
 }) {
-  const theme = useTheme();
-  const primary = theme.palette.primary.main;
   return (
     <ButtonBase
       role={multiple ? "checkbox" : "radio"}
       aria-checked={selected}
-      onClick={onTap}
-      sx={{
-        width: "100%",
-        justifyContent: "flex-start",
-        textAlign: "left",
-        gap: "12px",
-        p: "12px",
-        mb: "8px",
-        borderRadius: "14px",
-        border: selected ? `1.6px solid ${primary}` : `1px solid ${theme.palette.divider}`,
-        bgcolor: selected ? alpha(primary, 0.1) : "transparent",
-        transition: "border-color 200ms, background-color 200ms",
-      }}
+      data-selected={selected}
+      disableRipple
+      onClick={() => onTap(index)}
+      sx={tileStyle}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          flex: "none",
-          width: 28,
-          height: 28,
-          display: "grid",
-          placeItems: "center",
-          borderRadius: multiple ? "8px" : "50%",
-          border: selected ? "none" : `1px solid ${theme.palette.text.secondary}`,
-          bgcolor: selected ? primary : "transparent",
-          color: selected ? theme.palette.primary.contrastText : "text.primary",
-          fontWeight: 700,
-          fontSize: 12,
-          transition: "background-color 200ms",
-        }}
-      >
+      <Box aria-hidden="true" data-mark={multiple ? "box" : "round"}>
         {selected ? <CheckIcon sx={{ fontSize: 18 }} /> : String.fromCharCode(65 + index)}
       </Box>
       <Typography sx={{ fontSize: 15, lineHeight: 1.3 }}>{text}</Typography>
     </ButtonBase>
   );
-}
+});
 
 function blankToNone(text: string, reported: string): AnswerValue {
   return text.trim() === "" ? null : reported;
@@ -105,6 +118,14 @@ function blankToNone(text: string, reported: string): AnswerValue {
 /** The one control that answers the current question, whatever its type. */
 export function AnswerInput({ question, value, onChange }: AnswerInputProps) {
   const language = useLanguage();
+  // One tap handler for the input's life, reading the answer as it stands at the tap, so the
+  // tiles whose selection did not change keep their props and do not render again.
+  const latest = useRef({ value, onChange, multiple: question.type === "multi" });
+  latest.current = { value, onChange, multiple: question.type === "multi" };
+  const tapOption = useCallback((index: number) => {
+    const { value: current, onChange: report, multiple } = latest.current;
+    report(multiple ? toggleOption(current, index) : selectOption(current, index));
+  }, []);
   const [text, setText] = useState(() => answerFieldText(value));
   const [textQuestionId, setTextQuestionId] = useState(question.id);
   // Another question: start from its own stored answer. The same question keeps the text being
@@ -129,7 +150,7 @@ export function AnswerInput({ question, value, onChange }: AnswerInputProps) {
             index={index}
             selected={selected.has(index)}
             multiple={multiple}
-            onTap={() => onChange(multiple ? toggleOption(value, index) : selectOption(value, index))}
+            onTap={tapOption}
           />
         ))}
       </Box>

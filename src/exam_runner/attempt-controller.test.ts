@@ -1,9 +1,10 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dataEpochProvider } from "../app/api/data-epoch";
 import { type AttemptModel, attemptModelFromJson } from "../app/models/attempt";
 import type { NotificationModel } from "../app/models/notification";
+import { myAttemptsProvider } from "../app/resources/attempts";
+import { dataEpochProvider } from "../app/state/data-epoch";
+import { type AppStore, createAppStore } from "../app/state/store";
 import { AttemptController, type AttemptRepository, attemptRunStateProvider } from "./attempt-controller";
 import { answeredCount } from "./attempt-run-state";
 
@@ -66,14 +67,14 @@ function fakeRepository() {
 
 let repository: ReturnType<typeof fakeRepository>;
 let controller: AttemptController;
-let store: ReturnType<typeof createStore>;
+let store: AppStore;
 
 const state = () => store.get(attemptRunStateProvider);
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(start);
-  store = createStore();
+  store = createAppStore();
   repository = fakeRepository();
   controller = new AttemptController(store, () => repository);
 });
@@ -364,10 +365,13 @@ describe("runs", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(state().autoSubmitted).toBe(true);
     repository.createAttempt.mockResolvedValueOnce(attempt({ id: 1060 }));
+    const writes = vi.spyOn(store, "set");
     const next = await controller.startNewAttempt(7, true, null);
     expect(repository.createAttempt).toHaveBeenCalledWith(7, true, null);
     expect(next.id).toBe(1060);
     expect(state()).toMatchObject({ finishedAttempt: null, autoSubmitted: false, secondsLeft: 599 });
+    // The attempt lists of the home and results tabs fetch again, the new attempt in them.
+    expect(writes.mock.calls.map(([provider]) => provider)).toContain(myAttemptsProvider);
   });
 
   it("opening a finished attempt shows it as finished by hand, not with an earlier run's mark", async () => {

@@ -1,10 +1,11 @@
-import { atom, type createStore } from "jotai";
 import { apiErrorStatus, apiErrorText } from "../app/api/api-error-text";
 import type { CandidateRepository } from "../app/api/candidate-repository";
-import { dataEpochProvider } from "../app/api/data-epoch";
 import { candidateRepositoryProvider } from "../app/api/repository-providers";
 import type { AttemptModel } from "../app/models/attempt";
 import { type Clock, systemClock } from "../app/platform/clock";
+import { attemptStarted } from "../app/resources/attempts";
+import { dataEpochProvider } from "../app/state/data-epoch";
+import { type AppStore, cell } from "../app/state/store";
 import {
   type AnswerValue,
   type AttemptRunChanges,
@@ -18,8 +19,6 @@ import {
 } from "./attempt-run-state";
 import { pickProctorMessage } from "./proctor-messages";
 import { proctorNotice } from "./runner-texts";
-
-type Store = ReturnType<typeof createStore>;
 
 /** What a run needs of the candidate's repository. */
 export type AttemptRepository = Pick<
@@ -37,7 +36,7 @@ export const autosavePeriodMs = 15_000;
 export const answerSaveDelayMs = 700;
 
 /** The running attempt's state; screens watch it, only the controller writes it. */
-export const attemptRunStateProvider = atom<AttemptRunState>(initialAttemptRunState);
+export const attemptRunStateProvider = cell<AttemptRunState>(initialAttemptRunState);
 
 // A save refused with these statuses found the attempt already closed on the server (submitted,
 // or finalized at time-up): submitting then only fetches the result the server already holds.
@@ -69,7 +68,7 @@ export class AttemptController {
   private lastProctorMessageId = 0;
 
   constructor(
-    private readonly store: Store,
+    private readonly store: AppStore,
     private readonly readRepository: () => AttemptRepository = () => store.get(candidateRepositoryProvider),
     private readonly clock: Clock = systemClock,
   ) {
@@ -121,8 +120,10 @@ export class AttemptController {
     this.autosaveTimer = setInterval(() => this.onAutosaveTick(), autosavePeriodMs);
   }
 
+  /** Starts an attempt on the server and runs it; the candidate's attempt lists fetch again. */
   async startNewAttempt(examId: number, practice: boolean, scheduleId: number | null): Promise<AttemptModel> {
     const attempt = await this.readRepository().createAttempt(examId, practice, scheduleId);
+    attemptStarted(this.store);
     this.runAttempt(attempt);
     return attempt;
   }
@@ -349,10 +350,10 @@ export class AttemptController {
   }
 }
 
-const controllers = new WeakMap<Store, AttemptController>();
+const controllers = new WeakMap<AppStore, AttemptController>();
 
 /** The one attempt controller of a provider store, built on first use and kept for the app's life. */
-export function attemptControllerProvider(store: Store): AttemptController {
+export function attemptControllerProvider(store: AppStore): AttemptController {
   let controller = controllers.get(store);
   if (!controller) {
     controller = new AttemptController(store);

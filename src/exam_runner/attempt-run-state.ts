@@ -2,14 +2,14 @@ import { parseDate } from "../app/i18n/dates";
 import type { AttemptModel } from "../app/models/attempt";
 import type { QuestionModel } from "../app/models/question";
 
-/** An answer as the runner keeps it: an option index, a list of indexes, a text, or none (cleared). */
+/** An answer as the runner keeps it: an option index, an array of indexes, a string, or null (cleared). */
 export type AnswerValue = number | readonly number[] | string | null;
 
 /** The attempt being sat, as one immutable record; every change replaces it whole. */
 export interface AttemptRunState {
   readonly attempt: AttemptModel | null;
   /**
-   * Question id as text to the answer. A cleared answer stays as null, so that the next save sends
+   * Question id as a string to the answer. A cleared answer stays as null, so that the next save sends
    * the clearing and the server forgets the old answer instead of keeping it.
    */
   readonly answers: Readonly<Record<string, AnswerValue>>;
@@ -71,7 +71,7 @@ export function copyRunState(state: AttemptRunState, changes: AttemptRunChanges)
 
 const maxSeconds = 1073741824;
 
-/** Whole seconds from `now` to the deadline text, 0 when it is past, empty or unreadable. */
+/** Whole seconds from `now` to the deadline string, 0 when it is past, empty or unreadable. */
 export function secondsUntilDeadline(deadline: string, now: Date): number {
   const at = parseDate(deadline);
   if (at === null) return 0;
@@ -98,13 +98,13 @@ export function currentQuestion(state: AttemptRunState): QuestionModel | null {
   return allQuestions(state)[currentIndex(state)] ?? null;
 }
 
-/** An answer counts when it is neither none, "" nor an empty list. */
+/** An answer counts when it is neither null, undefined, "" nor an empty array. */
 export function isAnswerGiven(value: unknown): boolean {
   if (value === null || value === undefined || value === "") return false;
   return !(Array.isArray(value) && value.length === 0);
 }
 
-export function isAnswered(state: AttemptRunState, questionId: number): boolean {
+export function isAnswered(state: Pick<AttemptRunState, "answers">, questionId: number): boolean {
   return isAnswerGiven(state.answers[String(questionId)]);
 }
 

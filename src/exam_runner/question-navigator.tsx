@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
 import { useCallback, useId } from "react";
 import { useLanguage } from "../app/i18n/language-scope";
 import { useTranslate } from "../app/i18n/use-translate";
+import { useWatch } from "../app/state/store";
 import { DraggableSheet } from "../app/ui_kit/draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "../app/ui_kit/overlay-host";
-import { attemptRunStateProvider } from "./attempt-controller";
 import { isAnswered } from "./attempt-run-state";
+import { navigatorViewProvider } from "./run-selections";
 import { ownFlagLabel } from "./runner-texts";
 
 export const flagAmber = "#F59E0B";
@@ -33,7 +33,7 @@ function QuestionNavigatorSheet({
   onPick: (index: number) => void;
 }) {
   const theme = useTheme();
-  const state = useAtomValue(attemptRunStateProvider);
+  const state = useWatch(navigatorViewProvider);
   const titleId = useId();
   const language = useLanguage();
   const t = useTranslate();

@@ -10,11 +10,11 @@ import {
   useRouterState,
 } from "@tanstack/react-router";
 import { act, render } from "@testing-library/react";
-import { Provider } from "jotai";
 import { vi } from "vitest";
 import { authRepositoryProvider } from "../app/api/repository-providers";
 import { LanguageScope } from "../app/i18n/language-scope";
 import { sessionTestStore } from "../app/session/session-test-store";
+import { StoreProvider } from "../app/state/store";
 import { OverlayHost } from "../app/ui_kit/overlay-host";
 import { SnackHost } from "../app/ui_kit/snack";
 import { type DemoServer, demoAdapter, demoSettings } from "../demo_server/index";
@@ -82,7 +82,7 @@ export async function renderRunnerPages(
     history: browserHistoryAt(start),
   });
   const view = render(
-    <Provider store={session.store}>
+    <StoreProvider store={session.store}>
       <ThemeProvider theme={createTheme()}>
         <LanguageScope languageCode="en">
           <RouterProvider router={router} />
@@ -90,7 +90,7 @@ export async function renderRunnerPages(
         <SnackHost />
         <OverlayHost />
       </ThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   await advance(0);
   return { ...view, ...session, router, server: demoAdapter().server };

@@ -22,15 +22,15 @@ import {
 } from "@mui/material";
 import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { useRouter } from "@tanstack/react-router";
-import { atom, useAtomValue, useStore } from "jotai";
 import { useRef, useState } from "react";
 import { apiErrorText } from "../app/api/api-error-text";
-import { type AsyncState, asyncStateOf } from "../app/api/async-state";
-import { examDetailProvider, inProgressAttemptProvider, myAttemptsProvider } from "../app/api/data-providers";
 import { useLanguage } from "../app/i18n/language-scope";
 import { translate } from "../app/i18n/translate";
 import { useTranslate } from "../app/i18n/use-translate";
 import type { ExamModel } from "../app/models/exam";
+import { examDetailProvider } from "../app/resources/exams";
+import { type AsyncState, asyncStateOf } from "../app/state/async-state";
+import { cell, useAppStore, useWatch } from "../app/state/store";
 import { cardShadow, TitledCard } from "../app/ui_kit/cards";
 import { TagChip } from "../app/ui_kit/pills";
 import { useInterval, useMountedRef } from "../app/ui_kit/use-lifecycle";
@@ -49,7 +49,7 @@ const onPreview = (outer: Theme): Theme => ({
 });
 
 export interface SystemCheckScreenProps {
-  /** The exam to start; none for a check on its own. */
+  /** The exam to start; null for a check on its own. */
   readonly examId: number | null;
   readonly sessionId: number | null;
   readonly practice: boolean;
@@ -164,7 +164,7 @@ function CheckRow({ check, index, step }: { check: SystemCheckStep; index: numbe
 /** The page of `/precheck`: five simulated device checks, the exam's rules, and the start. */
 export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: SystemCheckScreenProps) {
   const t = useTranslate();
-  const store = useStore();
+  const store = useAppStore();
   const router = useRouter();
   const mounted = useMountedRef();
   const [step, setStep] = useState(0);
@@ -201,8 +201,6 @@ export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: Syste
     setError(null);
     try {
       const attempt = await attemptControllerProvider(store).startNewAttempt(examId, practice, sessionId);
-      store.set(myAttemptsProvider);
-      store.set(inProgressAttemptProvider);
       if (mounted.current) router.history.replace(`/exam-run/${attempt.id}`);
     } catch (failure) {
       if (mounted.current) setError(apiErrorText(failure));
@@ -290,8 +288,8 @@ export function SystemCheckScreen({ examId, sessionId, practice, dryRun }: Syste
 
 /** The exam once loaded; nothing while it loads or when it failed (the checks go on without it). */
 function useExam(examId: number | null): ExamModel | null {
-  const state = useAtomValue(examId === null ? noExam : asyncStateOf(examDetailProvider(examId)));
+  const state = useWatch(examId === null ? noExam : asyncStateOf(examDetailProvider(examId)));
   return state.status === "data" ? state.value : null;
 }
 
-const noExam = atom<AsyncState<ExamModel>>({ status: "loading" });
+const noExam = cell<AsyncState<ExamModel>>({ status: "loading" });

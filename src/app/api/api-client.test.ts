@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, isAxiosError } from "axios";
-import { createStore } from "jotai";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { DemoAdapter, DemoError, DemoServer } from "../../demo_server/index";
 import { translate } from "../i18n/translate";
+import { createAppStore } from "../state/store";
 import { ApiClient } from "./api-client";
 import { apiClientProvider, sessionExpiredCallbackProvider } from "./api-client-provider";
 import { apiErrorText } from "./api-error-text";
@@ -333,13 +333,13 @@ describe("the question import file", () => {
 
 describe("providers", () => {
   test("one client per container, built with its token store and the session's callback", async () => {
-    const store = createStore();
+    const store = createAppStore();
     const run = vi.fn();
     store.set(sessionExpiredCallbackProvider, { run });
     const api = store.get(apiClientProvider);
     expect(store.get(apiClientProvider)).toBe(api);
     expect(api.tokenStore).toBe(store.get(tokenStoreProvider));
-    expect(createStore().get(tokenStoreProvider)).not.toBe(api.tokenStore);
+    expect(createAppStore().get(tokenStoreProvider)).not.toBe(api.tokenStore);
     api.onSessionExpired();
     expect(run).toHaveBeenCalledOnce();
   });

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from "axios";
-import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { demoSettings } from "../../demo_server/index";
+import { createAppStore } from "../state/store";
 import { ApiClient } from "./api-client";
 import { apiClientProvider } from "./api-client-provider";
 import { demoAccess, demoAccessProvider, usesDemoTransport } from "./demo-credentials";
@@ -9,7 +9,7 @@ import { TokenStore } from "./token-store";
 
 describe("demo credentials", () => {
   it("are offered only while the built-in demo server answers", () => {
-    const store = createStore();
+    const store = createAppStore();
     expect(usesDemoTransport(store.get(apiClientProvider))).toBe(true);
     expect(store.get(demoAccessProvider)).toBe(demoAccess);
     const elsewhere: AxiosAdapter = () => Promise.reject(new Error("no network in tests"));

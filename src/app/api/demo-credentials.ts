@@ -1,5 +1,5 @@
-import { atom } from "jotai";
 import { demoAdapter, demoSettings } from "../../demo_server/index";
+import { derived } from "../state/store";
 import type { ApiClient } from "./api-client";
 import { apiClientProvider } from "./api-client-provider";
 
@@ -33,6 +33,6 @@ export const demoAccess: DemoAccess = {
 };
 
 /** The demo accounts while the demo transport answers, else null. */
-export const demoAccessProvider = atom((get) =>
+export const demoAccessProvider = derived((get) =>
   usesDemoTransport(get(apiClientProvider)) ? demoAccess : null,
 );

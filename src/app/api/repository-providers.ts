@@ -1,11 +1,11 @@
-import { atom, type Getter } from "jotai";
+import { dataEpochProvider } from "../state/data-epoch";
+import { derived, type Getter } from "../state/store";
 import { AdminRepository } from "./admin-repository";
 import type { ApiClient } from "./api-client";
 import { apiClientProvider } from "./api-client-provider";
 import { AuthRepository } from "./auth-repository";
 import { AuthoringRepository } from "./authoring-repository";
 import { CandidateRepository } from "./candidate-repository";
-import { dataEpochProvider } from "./data-epoch";
 import { OperationsRepository } from "./operations-repository";
 import { PublicRepository } from "./public-repository";
 import { tokenStoreProvider } from "./token-store";
@@ -14,7 +14,7 @@ import { tokenStoreProvider } from "./token-store";
  * The session's own requests (restoring it, signing in) must not restart on the bump that a
  * sign-in itself causes, so this one repository ignores the data epoch.
  */
-export const authRepositoryProvider = atom(
+export const authRepositoryProvider = derived(
   (get) => new AuthRepository(get(apiClientProvider), get(tokenStoreProvider)),
 );
 
@@ -23,7 +23,7 @@ export const authRepositoryProvider = atom(
  * it is what makes every data provider over the repository fetch again.
  */
 function watchRepository<T>(build: (client: ApiClient) => T) {
-  return atom((get: Getter) => {
+  return derived((get: Getter) => {
     get(dataEpochProvider);
     return build(get(apiClientProvider));
   });

@@ -1,4 +1,4 @@
-import { atom } from "jotai";
+import { derived } from "../state/store";
 
 const accessKey = "access_token";
 const refreshKey = "refresh_token";
@@ -30,4 +30,4 @@ export class TokenStore {
 }
 
 /** The one token store of the provider container. */
-export const tokenStoreProvider = atom(() => new TokenStore());
+export const tokenStoreProvider = derived(() => new TokenStore());

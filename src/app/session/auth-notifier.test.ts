@@ -1,7 +1,7 @@
 import { waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
-import { dataEpochProvider } from "../api/data-epoch";
+import { dataEpochProvider } from "../state/data-epoch";
 import { authNotifier, authProvider, otpRequiredResult } from "./auth-notifier";
 import { initialAuthState, signedOutState } from "./auth-state";
 import { sessionTestStore } from "./session-test-store";

@@ -1,13 +1,13 @@
-import { atom, type createStore } from "jotai";
 import { sessionExpiredCallbackProvider } from "../api/api-client-provider";
 import { apiErrorText } from "../api/api-error-text";
 import type { AuthRepository } from "../api/auth-repository";
-import { dataEpochProvider } from "../api/data-epoch";
 import { authRepositoryProvider } from "../api/repository-providers";
 import { tokenStoreProvider } from "../api/token-store";
 import { currentLanguageCode } from "../i18n/app-locale";
 import { translateForLanguage } from "../i18n/translate";
 import type { UserModel } from "../models/user";
+import { bumpDataEpoch } from "../state/data-epoch";
+import { type AppStore, cell, derived } from "../state/store";
 import {
   type AuthState,
   awaitingCodeState,
@@ -17,17 +17,16 @@ import {
   signedOutState,
 } from "./auth-state";
 
-/** The one provider store of the application. */
-export type AppStore = ReturnType<typeof createStore>;
+export type { AppStore };
 
 /** What `signIn` and `register` give when a one-time code must follow. */
 export const otpRequiredResult = "otp";
 
 // Written only by the notifier; everybody else reads `authProvider`.
-const authCellProvider = atom<AuthState>(initialAuthState);
+const authCellProvider = cell<AuthState>(initialAuthState);
 
 /** The session as it stands; `authNotifier` changes it. */
-export const authProvider = atom((get) => get(authCellProvider));
+export const authProvider = derived((get) => get(authCellProvider));
 
 /** The signed-in user as the server knows them now. */
 export function fetchMe(authRepository: AuthRepository): Promise<UserModel> {
@@ -173,9 +172,7 @@ export class AuthNotifier {
 
   /** Makes every repository and data provider start again; gives the old epoch. */
   bumpDataEpoch(): number {
-    const old = this.store.get(dataEpochProvider);
-    this.store.set(dataEpochProvider, old + 1);
-    return old;
+    return bumpDataEpoch(this.store);
   }
 }
 

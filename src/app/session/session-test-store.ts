@@ -1,11 +1,11 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
-import { createStore } from "jotai";
 import { demoAdapter } from "../../demo_server/index";
 import { apiClientProvider } from "../api/api-client-provider";
 import { tokenStoreProvider } from "../api/token-store";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
-import { type AppStore, connectSessionExpiry } from "./auth-notifier";
+import { type AppStore, createAppStore } from "../state/store";
+import { connectSessionExpiry } from "./auth-notifier";
 
 /** One request as it reached the demo server: method, path and decoded JSON body. */
 export interface SeenRequest {
@@ -25,7 +25,7 @@ function bodyOf(config: InternalAxiosRequestConfig): unknown {
 export function sessionTestStore(preferences: Record<string, string> = {}) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(preferences)) storage.setItem(key, value);
-  const store: AppStore = createStore();
+  const store: AppStore = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   connectSessionExpiry(store);
   const requests: SeenRequest[] = [];

@@ -1,6 +1,6 @@
-import { useAtomValue, useStore } from "jotai";
 import { useCallback } from "react";
 import { useLanguage } from "../i18n/language-scope";
+import { useAppStore, useWatch } from "../state/store";
 import { useShowConfirm } from "../ui_kit/confirm-dialog";
 import { type AuthNotifier, authNotifier, authProvider } from "./auth-notifier";
 import type { AuthState } from "./auth-state";
@@ -8,12 +8,12 @@ import { signOut } from "./sign-out";
 
 /** The session notifier of the view's store, for sign-in, code, registration and sign-out. */
 export function useAuthNotifier(): AuthNotifier {
-  return authNotifier(useStore());
+  return authNotifier(useAppStore());
 }
 
 /** The session state; the view re-renders on every change. */
 export function useAuthState(): AuthState {
-  return useAtomValue(authProvider);
+  return useWatch(authProvider);
 }
 
 /** The account tabs' sign-out: asks first, then signs out of this device. */

@@ -1,29 +1,29 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
-import { dataEpochProvider } from "../api/data-epoch";
 import { currentCurrency } from "../i18n/app-locale";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { RootChild } from "../startup/root-app";
+import { dataEpochProvider } from "../state/data-epoch";
+import { createAppStore, StoreProvider } from "../state/store";
 import { SnackHost } from "../ui_kit/snack";
 import { LanguagePill } from "./language-pill";
 import { prefsProvider } from "./prefs-provider";
 
 function renderPill() {
   const storage = new MemoryStorage();
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <ThemeProvider theme={createTheme()}>
         <RootChild>
           <LanguagePill />
         </RootChild>
         <SnackHost />
       </ThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, storage };
 }

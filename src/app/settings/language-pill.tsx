@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useAtomValue } from "jotai";
 import { translateForLanguage } from "../i18n/translate";
+import { useWatch } from "../state/store";
 import { useShowSnack } from "../ui_kit/snack";
 import { settingsLanguageProvider, useSettingsController } from "./settings-provider";
 
@@ -15,7 +15,7 @@ function switchedMessage(code: (typeof languages)[number]): string {
 
 /** The two-chip language switch; `onDark` on the coloured sign-in pages. */
 export function LanguagePill({ onDark = false }: { onDark?: boolean }) {
-  const languageCode = useAtomValue(settingsLanguageProvider);
+  const languageCode = useWatch(settingsLanguageProvider);
   const { setLanguage } = useSettingsController();
   const showSnack = useShowSnack();
 

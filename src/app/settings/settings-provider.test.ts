@@ -1,9 +1,9 @@
-import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
-import { dataEpochProvider } from "../api/data-epoch";
 import { currentCurrency, currentLanguageCode } from "../i18n/app-locale";
 import { MemoryStorage, type PreferenceStore, preferenceStoreOver } from "../platform/preference-store";
+import { dataEpochProvider } from "../state/data-epoch";
+import { createAppStore } from "../state/store";
 import { prefsProvider } from "./prefs-provider";
 import { type SettingsCommand, settingsProvider } from "./settings-provider";
 
@@ -11,7 +11,7 @@ function startWith(stored: Record<string, string>) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
   const prefs: PreferenceStore = preferenceStoreOver(storage);
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, prefs);
   const run = (command: SettingsCommand["run"]) => store.set(settingsProvider, { run: command });
   return { store, storage, run };
@@ -25,7 +25,7 @@ describe("settings", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("reading without the start-up store is an error", () => {
-    expect(() => createStore().get(settingsProvider)).toThrow("prefsProvider not initialised");
+    expect(() => createAppStore().get(settingsProvider)).toThrow("prefsProvider not initialised");
   });
 
   it("a first start gives the defaults, Indonesian data and rupiah, without a bump", () => {

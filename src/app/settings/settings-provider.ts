@@ -1,8 +1,16 @@
-import { atom, type Getter, type PrimitiveAtom, type Setter, useSetAtom } from "jotai";
-import { selectAtom } from "jotai/utils";
 import { useMemo } from "react";
-import { dataEpochProvider } from "../api/data-epoch";
 import type { PreferenceStore } from "../platform/preference-store";
+import { dataEpochProvider } from "../state/data-epoch";
+import {
+  type Cell,
+  cell,
+  derived,
+  type Getter,
+  type Setter,
+  selection,
+  useWrite,
+  writable,
+} from "../state/store";
 import { applyLanguage } from "./apply-language";
 import { prefsProvider } from "./prefs-provider";
 import { loadSettings, prefKeys, type SettingsState } from "./settings-state";
@@ -16,7 +24,7 @@ export class SettingsController {
     private readonly get: Getter,
     private readonly set: Setter,
     private readonly prefs: PreferenceStore,
-    private readonly cell: PrimitiveAtom<SettingsState>,
+    private readonly cell: Cell<SettingsState>,
   ) {}
 
   get state(): SettingsState {
@@ -48,17 +56,17 @@ export class SettingsController {
 
 // Created on the first read, once per store: loads the preferences and applies the stored
 // language without a bump, so the demo data set matches before any screen asks for data.
-const settingsCellProvider = atom((get) => {
+const settingsCellProvider = derived((get) => {
   const initial = loadSettings(get(prefsProvider));
   applyLanguage(initial.languageCode);
-  return atom(initial);
+  return cell(initial);
 });
 
 /** An operation on the settings controller; run it with the setter of `settingsProvider`. */
 export type SettingsCommand = { run(controller: SettingsController): void };
 
 /** Read for `SettingsState`; write a `SettingsCommand` to change it. */
-export const settingsProvider = atom(
+export const settingsProvider = writable(
   (get) => get(get(settingsCellProvider)),
   (get, set, command: SettingsCommand) => {
     command.run(new SettingsController(get, set, get(prefsProvider), get(settingsCellProvider)));
@@ -66,10 +74,10 @@ export const settingsProvider = atom(
 );
 
 /** The language code alone, for readers that must not rebuild on other settings changes. */
-export const settingsLanguageProvider = selectAtom(settingsProvider, (settings) => settings.languageCode);
+export const settingsLanguageProvider = selection(settingsProvider, (settings) => settings.languageCode);
 
 /** The onboarding flag alone, for the router's refresh. */
-export const settingsOnboardedProvider = selectAtom(settingsProvider, (settings) => settings.onboarded);
+export const settingsOnboardedProvider = selection(settingsProvider, (settings) => settings.onboarded);
 
 export interface SettingsOperations {
   setLanguage(code: string): void;
@@ -80,7 +88,7 @@ export interface SettingsOperations {
 
 /** The controller's operations for a view; each returns at once. */
 export function useSettingsController(): SettingsOperations {
-  const dispatch = useSetAtom(settingsProvider);
+  const dispatch = useWrite(settingsProvider);
   return useMemo(
     () => ({
       setLanguage: (code) => dispatch({ run: (controller) => controller.setLanguage(code) }),

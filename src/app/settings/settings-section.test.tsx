@@ -6,11 +6,11 @@ import {
   RouterProvider,
 } from "@tanstack/react-router";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { RootChild } from "../startup/root-app";
+import { createAppStore, StoreProvider } from "../state/store";
 import { OverlayHost } from "../ui_kit/overlay-host";
 import { staffTourSteps } from "../ui_kit/tour-steps";
 import { prefsProvider } from "./prefs-provider";
@@ -19,7 +19,7 @@ import { SettingsSection } from "./settings-section";
 
 function renderSection() {
   const storage = new MemoryStorage();
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   const rootRoute = createRootRoute({
     component: () => (
@@ -39,9 +39,9 @@ function renderSection() {
     history: createMemoryHistory({ initialEntries: ["/account"] }),
   });
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, storage, router };
 }

@@ -6,9 +6,9 @@ import LockOutlinedIcon from "@mui/icons-material/LockOutlined";
 import TourOutlinedIcon from "@mui/icons-material/TourOutlined";
 import { Box, Card, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
 import { useNavigate } from "@tanstack/react-router";
-import { useAtomValue } from "jotai";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import { useWatch } from "../state/store";
 import { useShowTour } from "../ui_kit/tour-dialog";
 import type { TourStep } from "../ui_kit/tour-steps";
 import { LanguagePill } from "./language-pill";
@@ -22,7 +22,7 @@ export interface SettingsSectionProps {
 /** The settings card of both account tabs: dark mode, language, security, tour, about. */
 export function SettingsSection({ tourSteps }: SettingsSectionProps) {
   const language = useLanguage();
-  const settings = useAtomValue(settingsProvider);
+  const settings = useWatch(settingsProvider);
   const { setDarkMode } = useSettingsController();
   const navigate = useNavigate();
   const showTour = useShowTour();

@@ -1,7 +1,7 @@
 import ChecklistIcon from "@mui/icons-material/Checklist";
 import { Box } from "@mui/material";
-import { useAtomValue } from "jotai";
-import { businessProfileProvider } from "../api/business-profile-provider";
+import { businessProfileProvider } from "../resources/business-profile";
+import { useWatch } from "../state/store";
 import { cssAlpha, cssHex, parseHexColor } from "../ui_kit/colors";
 import { themeFallbackSeed } from "./build-theme";
 
@@ -17,7 +17,7 @@ export interface BrandMarkProps {
 
 /** The brand tile (a checklist with ticks), with the profile's name when asked. */
 export function BrandMark({ size, onDark = false, showName = false, vertical = false }: BrandMarkProps) {
-  const profile = useAtomValue(businessProfileProvider);
+  const profile = useWatch(businessProfileProvider);
   const primary = parseHexColor(profile.primaryColor, themeFallbackSeed);
   const accent = parseHexColor(profile.accentColor, primary);
   const tile = (

@@ -3,6 +3,22 @@ import { idID, type Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { BusinessProfileModel } from "../models/business-profile";
 import { type ArgbColor, cssAlpha, cssHex, parseHexColor } from "../ui_kit/colors";
+import { kitColors } from "../ui_kit/status-texts";
+
+/** The kit's fixed accents beside the seeded roles, for figures that keep one hue in both schemes. */
+interface Accents {
+  readonly teal: string;
+  readonly violet: string;
+}
+
+declare module "@mui/material/styles" {
+  interface Palette {
+    accents: Accents;
+  }
+  interface PaletteOptions {
+    accents?: Accents;
+  }
+}
 
 export const themeFallbackSeed: ArgbColor = 0xff4f46e5;
 
@@ -58,6 +74,7 @@ export function buildTheme(
         background: { default: fixed.page, paper: fixed.surface },
         text: { primary: role(scheme.onSurface), secondary: role(scheme.onSurfaceVariant) },
         divider: fixed.divider,
+        accents: { teal: cssHex(kitColors.teal), violet: cssHex(kitColors.violet) },
       },
       shape: { borderRadius: 12 },
       typography: { fontFamily, button: { textTransform: "none", fontWeight: 600 } },

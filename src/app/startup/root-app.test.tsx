@@ -1,21 +1,21 @@
 import { render, screen, waitFor } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
+import { createAppStore, StoreProvider } from "../state/store";
 import { RootApp } from "./root-app";
 
 function start(stored: Record<string, string>) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   window.history.replaceState(null, "", "/");
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RootApp />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

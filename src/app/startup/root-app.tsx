@@ -1,11 +1,11 @@
 import { Box, CssBaseline } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { RouterProvider } from "@tanstack/react-router";
-import { useAtomValue, useStore } from "jotai";
 import { type ReactElement, type ReactNode, useEffect } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
 import { settingsProvider } from "../settings/settings-provider";
+import { useAppStore, useWatch } from "../state/store";
 import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
 import { DemoRibbon } from "./demo-ribbon";
@@ -22,7 +22,7 @@ export function buildRootChild(languageCode: string, child?: ReactNode): ReactEl
 
 /** `buildRootChild` with the settings language; the router wraps every page in it. */
 export function RootChild({ children }: { children: ReactNode }) {
-  const { languageCode } = useAtomValue(settingsProvider);
+  const { languageCode } = useWatch(settingsProvider);
   return buildRootChild(languageCode, children);
 }
 
@@ -32,7 +32,7 @@ export function RootChild({ children }: { children: ReactNode }) {
  */
 export function RootApp() {
   const { theme, profile } = useAppTheme();
-  const router = routerProvider(useStore());
+  const router = routerProvider(useAppStore());
 
   useEffect(() => {
     document.title = profile.name;

@@ -1,23 +1,23 @@
 import { render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { describe, expect, it } from "vitest";
 import { LanguageScope } from "../i18n/language-scope";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
+import { createAppStore, StoreProvider } from "../state/store";
 import { SplashScreen } from "./splash-screen";
 
 // After a start the session restores without a request, so the browser only ever sees this page
 // for a moment: its looks are pinned here.
 describe("SplashScreen", () => {
   it("shows the brand mark with its name and the ring on the brand gradient", () => {
-    const store = createStore();
+    const store = createAppStore();
     store.set(prefsProvider, preferenceStoreOver(new MemoryStorage()));
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <LanguageScope languageCode="id">
           <SplashScreen />
         </LanguageScope>
-      </Provider>,
+      </StoreProvider>,
     );
     const splash = screen.getByTestId("splash");
     expect(splash.getAttribute("aria-busy")).toBe("true");

@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
-import { businessProfileProvider } from "../api/business-profile-provider";
 import type { BusinessProfileModel } from "../models/business-profile";
+import { businessProfileProvider } from "../resources/business-profile";
+import { useWatch } from "../state/store";
 import { cssHex, parseHexColor } from "../ui_kit/colors";
 import { BrandMark } from "./brand-mark";
 
@@ -27,7 +27,7 @@ export function splashColours(profile: Pick<BusinessProfileModel, "primaryColor"
 
 /** Shown on "/splash" while the session is restored; it has no timer of its own. */
 export function SplashScreen() {
-  const { primary, second } = splashColours(useAtomValue(businessProfileProvider));
+  const { primary, second } = splashColours(useWatch(businessProfileProvider));
   return (
     <Box
       component="main"

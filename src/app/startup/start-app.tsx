@@ -1,10 +1,10 @@
-import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { lockPortrait } from "../platform/orientation";
 import { openPreferenceStore } from "../platform/preference-store";
 import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
+import { createAppStore, StoreProvider } from "../state/store";
 import { RootApp } from "./root-app";
 
 // Some browsers never settle the lock request; the start must not wait on it for long.
@@ -20,15 +20,15 @@ const orientationWait = 800;
 export async function startApp(container: HTMLElement): Promise<void> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, orientationWait))]);
   const prefs = await openPreferenceStore();
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, prefs);
   // Before the first request builds the API client, which keeps the handler it finds.
   connectSessionExpiry(store);
   createRoot(container).render(
     <StrictMode>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <RootApp />
-      </Provider>
+      </StoreProvider>
     </StrictMode>,
   );
 }

@@ -1,11 +1,11 @@
 import { enUS, idID } from "@mui/material/locale";
 import type { Theme } from "@mui/material/styles";
-import { useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
-import { businessProfileProvider } from "../api/business-profile-provider";
 import { supportedLanguage } from "../i18n/app-locale";
 import type { BusinessProfileModel } from "../models/business-profile";
+import { businessProfileProvider } from "../resources/business-profile";
 import { settingsProvider } from "../settings/settings-provider";
+import { useWatch } from "../state/store";
 import { buildTheme } from "./build-theme";
 
 /**
@@ -14,8 +14,8 @@ import { buildTheme } from "./build-theme";
  * mode is never followed.
  */
 export function useAppTheme(): { theme: Theme; language: "en" | "id"; profile: BusinessProfileModel } {
-  const settings = useAtomValue(settingsProvider);
-  const profile = useAtomValue(businessProfileProvider);
+  const settings = useWatch(settingsProvider);
+  const profile = useWatch(businessProfileProvider);
   const language = supportedLanguage(settings.languageCode);
   const theme = useMemo(
     () => buildTheme(profile, settings.darkMode, language === "en" ? enUS : idID),

@@ -1,12 +1,12 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, IconButton, Typography } from "@mui/material";
-import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { businessProfileProvider } from "../api/business-profile-provider";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import { businessProfileProvider } from "../resources/business-profile";
 import { LanguagePill } from "../settings/language-pill";
 import { BrandMark } from "../startup/brand-mark";
+import { useWatch } from "../state/store";
 import { cssHex, parseHexColor } from "./colors";
 
 const primaryFallback = 0xff1d4ed8;
@@ -33,7 +33,7 @@ export interface AuthPageLayoutProps {
 /** The frame of the signed-out pages: the brand header, the language switch and a card. */
 export function AuthPageLayout({ title, subtitle, children, showBack = false }: AuthPageLayoutProps) {
   const language = useLanguage();
-  const profile = useAtomValue(businessProfileProvider);
+  const profile = useWatch(businessProfileProvider);
   const circle = {
     position: "absolute",
     borderRadius: "50%",

@@ -1,10 +1,10 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
+import { createAppStore, StoreProvider } from "../state/store";
 import { OverlayHost } from "./overlay-host";
 import { SnackHost } from "./snack";
 
@@ -14,17 +14,17 @@ export function renderWithKit(view: ReactNode, options: { language?: string; sto
   const language = options.language ?? "en";
   // The overlay host takes its language from the settings, the views from the scope.
   storage.setItem("lang", language);
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   const theme = createTheme({ palette: { error: { main: "#b00020" } } });
   const result = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <ThemeProvider theme={theme}>
         <LanguageScope languageCode={language}>{view}</LanguageScope>
         <SnackHost />
         <OverlayHost />
       </ThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { ...result, store, storage };
 }

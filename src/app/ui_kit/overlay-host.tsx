@@ -1,7 +1,7 @@
-import { atom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { settingsLanguageProvider } from "../settings/settings-provider";
+import { cell, useAppStore, useWatch, useWrite } from "../state/store";
 
 /** What an open dialog or sheet gets from the host. */
 export interface OverlayControls<T> {
@@ -20,7 +20,7 @@ interface OverlayEntry {
   readonly close: (result: unknown) => void;
 }
 
-const overlaysProvider = atom<readonly OverlayEntry[]>([]);
+const overlaysProvider = cell<readonly OverlayEntry[]>([]);
 let nextOverlayId = 0;
 
 export type OpenOverlay = <T>(render: (controls: OverlayControls<T>) => ReactNode) => Promise<T | undefined>;
@@ -30,7 +30,7 @@ export type OpenOverlay = <T>(render: (controls: OverlayControls<T>) => ReactNod
  * Every overlay stands in the one `OverlayHost` near the root, so any view can open one.
  */
 export function useOpenOverlay(): OpenOverlay {
-  const setOverlays = useSetAtom(overlaysProvider);
+  const setOverlays = useWrite(overlaysProvider);
   return useCallback(
     <T,>(render: (controls: OverlayControls<T>) => ReactNode) =>
       new Promise<T | undefined>((resolve) => {
@@ -60,14 +60,14 @@ export function useOpenOverlay(): OpenOverlay {
  * sheet or the confirmation is open), so that none stays to act over the page that follows.
  */
 export function useDismissOverlays(): () => void {
-  const store = useStore();
+  const store = useAppStore();
   return useCallback(() => {
     for (const entry of store.get(overlaysProvider)) entry.close(undefined);
   }, [store]);
 }
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
-  const setOverlays = useSetAtom(overlaysProvider);
+  const setOverlays = useWrite(overlaysProvider);
   const exited = useCallback(
     () => setOverlays((list) => list.filter((other) => other.id !== entry.id)),
     [setOverlays, entry.id],
@@ -77,8 +77,8 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
 
 /** The one host of dialogs and sheets; the root view mounts it once, inside the theme. */
 export function OverlayHost() {
-  const overlays = useAtomValue(overlaysProvider);
-  const languageCode = useAtomValue(settingsLanguageProvider);
+  const overlays = useWatch(overlaysProvider);
+  const languageCode = useWatch(settingsLanguageProvider);
   const latest = useRef(overlays);
   latest.current = overlays;
   // The back button or gesture leaves the page an overlay was opened from: every open

@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
+import { createAppStore, StoreProvider } from "../state/store";
 import { type ShowSnack, SnackHost, useShowSnack } from "./snack";
 
 const theme = createTheme({ palette: { error: { main: "#b00020" } } });
@@ -15,12 +15,12 @@ function Caller() {
 
 function renderHost() {
   render(
-    <Provider store={createStore()}>
+    <StoreProvider store={createAppStore()}>
       <ThemeProvider theme={theme}>
         <Caller />
         <SnackHost />
       </ThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return (message: string, options?: { error?: boolean }) => act(() => caller.show(message, options));
 }

@@ -1,6 +1,6 @@
 import { Snackbar, SnackbarContent } from "@mui/material";
-import { atom, useAtom, useSetAtom } from "jotai";
 import { useCallback } from "react";
+import { cell, command, useCell, useWrite } from "../state/store";
 
 export interface SnackMessage {
   readonly message: string;
@@ -23,10 +23,10 @@ export const snackDuration = 4000;
 // bars float above both so they never hide a tab or the strip.
 const raisedBottom = "calc(96px + env(safe-area-inset-bottom, 0px))";
 
-const snackQueueProvider = atom<SnackQueue>({ shown: null, open: false, next: null });
+const snackQueueProvider = cell<SnackQueue>({ shown: null, open: false, next: null });
 let serial = 0;
 
-const showSnackProvider = atom(null, (get, set, message: Omit<SnackMessage, "serial">) => {
+const showSnackProvider = command((get, set, message: Omit<SnackMessage, "serial">) => {
   serial += 1;
   const snack = { ...message, serial };
   const queue = get(snackQueueProvider);
@@ -43,13 +43,13 @@ export type ShowSnack = (message: string, options?: { error?: boolean }) => void
  * in the error colour when `error` is set. Callers translate the message first.
  */
 export function useShowSnack(): ShowSnack {
-  const show = useSetAtom(showSnackProvider);
+  const show = useWrite(showSnackProvider);
   return useCallback((message, options) => show({ message, error: options?.error ?? false }), [show]);
 }
 
 /** The one snack-bar host; it stands once near the root, over every page. */
 export function SnackHost() {
-  const [queue, setQueue] = useAtom(snackQueueProvider);
+  const [queue, setQueue] = useCell(snackQueueProvider);
   const { shown, open } = queue;
   return (
     <Snackbar

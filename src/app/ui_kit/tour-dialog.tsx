@@ -1,9 +1,9 @@
 import { Box, Button, Dialog, Fade, Typography } from "@mui/material";
-import { useStore } from "jotai";
 import { useCallback, useId, useState } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 import { settingsProvider, useSettingsController } from "../settings/settings-provider";
+import { useAppStore } from "../state/store";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
 import type { TourStep } from "./tour-steps";
 import { useAfterFirstFrame, useMountedRef } from "./use-lifecycle";
@@ -109,7 +109,7 @@ export function useShowTour(): ShowTour {
 
 /** `showTourOnce(steps)`: shows the tour only while the settings do not mark it done. */
 export function useShowTourOnce(): ShowTour {
-  const store = useStore();
+  const store = useAppStore();
   const showTour = useShowTour();
   return useCallback(
     async (steps) => {

@@ -1,7 +1,6 @@
-import { useAtomValue, useStore } from "jotai";
 import { useCallback } from "react";
-import { asyncStateOf } from "../api/async-state";
-import type { DataProvider } from "../api/data-providers";
+import { asyncStateOf } from "../state/async-state";
+import { type DataProvider, refreshAndWait, useAppStore, useWatch } from "../state/store";
 import type { AsyncValue } from "./async-views";
 
 /**
@@ -12,16 +11,9 @@ export function useDataProvider<T>(provider: DataProvider<T>): {
   value: AsyncValue<T>;
   refresh: () => Promise<unknown>;
 } {
-  const state = useAtomValue(asyncStateOf(provider));
-  const store = useStore();
-  const refresh = useCallback(async () => {
-    store.set(provider);
-    try {
-      await store.get(provider);
-    } catch {
-      // The failure shows through the state; the refresh itself has ended.
-    }
-  }, [store, provider]);
+  const state = useWatch(asyncStateOf(provider));
+  const store = useAppStore();
+  const refresh = useCallback(() => refreshAndWait(store, provider), [store, provider]);
   const value: AsyncValue<T> =
     state.status === "loading"
       ? { state: "loading" }

@@ -1,21 +1,12 @@
-import {
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-  Outlet,
-  RouterProvider,
-} from "@tanstack/react-router";
+import { createMemoryHistory, createRoute, createRouter, RouterProvider } from "@tanstack/react-router";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setCurrentLanguageCode } from "../../app/i18n/app-locale";
 import { authNotifier, authProvider } from "../../app/session/auth-notifier";
 import { sessionTestStore } from "../../app/session/session-test-store";
-import { RootChild } from "../../app/startup/root-app";
-import { OverlayHost } from "../../app/ui_kit/overlay-host";
-import { SnackHost } from "../../app/ui_kit/snack";
+import { StoreProvider } from "../../app/state/store";
 import { demoAdapter, demoSettings } from "../../demo_server/index";
+import { hostedRootRoute } from "../auth/auth-test-harness";
 import { SecurityScreen } from "./security-screen";
 import { deviceDetails } from "./security-texts";
 
@@ -34,17 +25,7 @@ async function openSecurity(failingPaths: readonly string[] = []) {
   await waitFor(() => expect(setup.store.get(authProvider).status).toBe("signedOut"));
   expect(await session.signIn("student", password)).toBeNull();
   for (const path of failingPaths) setup.failing.add(path);
-  const rootRoute = createRootRoute({
-    component: () => (
-      <>
-        <RootChild>
-          <Outlet />
-        </RootChild>
-        <SnackHost />
-        <OverlayHost />
-      </>
-    ),
-  });
+  const rootRoute = hostedRootRoute();
   const router = createRouter({
     routeTree: rootRoute.addChildren([
       createRoute({ getParentRoute: () => rootRoute, path: "/security", component: SecurityScreen }),
@@ -54,9 +35,9 @@ async function openSecurity(failingPaths: readonly string[] = []) {
   });
   setup.requests.length = 0;
   render(
-    <Provider store={setup.store}>
+    <StoreProvider store={setup.store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByRole("heading", { name: "Signed-in devices" });
   /** The requests of one method whose path starts with `path`. */

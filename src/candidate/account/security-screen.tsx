@@ -16,15 +16,15 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useId, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
-import { dataEpochProvider } from "../../app/api/data-epoch";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { DeviceModel } from "../../app/models/user";
 import { useAuthState } from "../../app/session/use-session";
+import { dataEpochProvider } from "../../app/state/data-epoch";
+import { useAppStore, useWatch } from "../../app/state/store";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard, cardShadow } from "../../app/ui_kit/cards";
 import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
@@ -102,9 +102,9 @@ function DeviceList({
  */
 export function SecurityScreen() {
   const language = useLanguage();
-  const store = useStore();
+  const store = useAppStore();
   const auth = useAuthState();
-  const epoch = useAtomValue(dataEpochProvider);
+  const epoch = useWatch(dataEpochProvider);
   const mounted = useMountedRef();
   const showSnack = useShowSnack();
   const showFormSheet = useShowFormSheet();

@@ -1,10 +1,10 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { useRouter } from "@tanstack/react-router";
-import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { demoAccessProvider } from "../../app/api/demo-credentials";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useWatch } from "../../app/state/store";
 
 // Pieces the four signed-out forms share, so their error lines, buttons and demo hints look alike.
 
@@ -16,7 +16,7 @@ export function useAuthNavigation(): { push(path: string): void; replace(path: s
   return { push, replace };
 }
 
-/** The form's error text; announced as it appears. */
+/** The form's error message; announced as it appears. */
 export function ErrorLine({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
@@ -66,7 +66,7 @@ export function BackToSignInButton() {
  */
 export function DemoCodeLine({ code }: { code: string | null }) {
   const language = useLanguage();
-  const demo = useAtomValue(demoAccessProvider);
+  const demo = useWatch(demoAccessProvider);
   if (demo === null || code === null || code === "") return null;
   return (
     <Box sx={{ mt: 1.25, textAlign: "center" }}>

@@ -7,17 +7,32 @@ import {
   RouterProvider,
 } from "@tanstack/react-router";
 import { render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import type { ReactElement } from "react";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { MemoryStorage, preferenceStoreOver } from "../../app/platform/preference-store";
-import { type AppStore, authNotifier, connectSessionExpiry } from "../../app/session/auth-notifier";
+import { authNotifier, connectSessionExpiry } from "../../app/session/auth-notifier";
 import { prefsProvider } from "../../app/settings/prefs-provider";
 import { RootChild } from "../../app/startup/root-app";
+import { type AppStore, createAppStore, StoreProvider } from "../../app/state/store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 
 const otherPaths = ["/login", "/otp", "/register", "/forgot", "/verify", "/onboarding", "/home"];
+
+/** A root route as the root view draws it: the pages inside the root child, both hosts beside. */
+export function hostedRootRoute() {
+  return createRootRoute({
+    component: () => (
+      <>
+        <RootChild>
+          <Outlet />
+        </RootChild>
+        <SnackHost />
+        <OverlayHost />
+      </>
+    ),
+  });
+}
 
 /**
  * Shows one signed-out page at `path` in a store over the demo server, with stand-ins at the
@@ -31,22 +46,12 @@ export function renderAuthPage(
 ) {
   const storage = new MemoryStorage();
   storage.setItem("lang", language);
-  const store: AppStore = createStore();
+  const store: AppStore = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   connectSessionExpiry(store);
   prepare(store);
   const session = authNotifier(store);
-  const rootRoute = createRootRoute({
-    component: () => (
-      <>
-        <RootChild>
-          <Outlet />
-        </RootChild>
-        <SnackHost />
-        <OverlayHost />
-      </>
-    ),
-  });
+  const rootRoute = hostedRootRoute();
   const routes = [path, ...otherPaths.filter((other) => other !== path)].map((at) =>
     createRoute({
       getParentRoute: () => rootRoute,
@@ -59,9 +64,9 @@ export function renderAuthPage(
     history: createMemoryHistory({ initialEntries: [path] }),
   });
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, storage, session, router };
 }
@@ -73,7 +78,7 @@ export function findPage(path: string) {
 
 /** Switches two-step sign-in on for a seeded account, as its owner would on the security page. */
 export async function enableTwoStep(username: string, password: string): Promise<void> {
-  const repository = createStore().get(authRepositoryProvider);
+  const repository = createAppStore().get(authRepositoryProvider);
   await repository.postLogin(username, password);
   await repository.postTwoStep(true);
   await repository.logoutLocally();

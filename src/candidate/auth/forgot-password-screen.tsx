@@ -1,10 +1,10 @@
 import { Box, TextField } from "@mui/material";
-import { useAtomValue } from "jotai";
 import { type FormEvent, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
 import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { useWatch } from "../../app/state/store";
 import { AuthPageLayout } from "../../app/ui_kit/auth-page-layout";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
@@ -19,7 +19,7 @@ const quietInput = { autoCapitalize: "none", autoCorrect: "off", spellCheck: fal
  */
 export function ForgotPasswordScreen() {
   const language = useLanguage();
-  const repository = useAtomValue(authRepositoryProvider);
+  const repository = useWatch(authRepositoryProvider);
   const navigation = useAuthNavigation();
   const showSnack = useShowSnack();
   const mounted = useMountedRef();
@@ -31,8 +31,8 @@ export function ForgotPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  async function sendResetCode() {
-    const localError = resetEmailError(email);
+  // Both steps: the local check first, then one request whose failure shows under the fields.
+  async function runStep(localError: string | null, request: () => Promise<void>) {
     if (localError !== null) {
       setError(translate(language, localError));
       return;
@@ -40,36 +40,31 @@ export function ForgotPasswordScreen() {
     setBusy(true);
     setError(null);
     try {
-      const sentCode = await repository.requestResetCode(email.trim());
-      if (!mounted.current) return;
-      setStepTwo(true);
-      setDemoCode(sentCode);
-    } catch (failure) {
-      if (!mounted.current) return;
-      setError(apiErrorText(failure));
-    }
-    setBusy(false);
-  }
-
-  async function submitNewPassword() {
-    const localError = newPasswordError(newPassword);
-    if (localError !== null) {
-      setError(translate(language, localError));
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    try {
-      await repository.resetPassword(email.trim(), code.trim(), newPassword);
-      if (!mounted.current) return;
-      showSnack(translate(language, "Password updated. Please sign in."));
-      navigation.replace("/login");
+      await request();
     } catch (failure) {
       if (!mounted.current) return;
       setError(apiErrorText(failure));
       setBusy(false);
     }
   }
+
+  const sendResetCode = () =>
+    runStep(resetEmailError(email), async () => {
+      const sentCode = await repository.requestResetCode(email.trim());
+      if (!mounted.current) return;
+      setStepTwo(true);
+      setDemoCode(sentCode);
+      setBusy(false);
+    });
+
+  // Success leaves the page still busy, so the new password cannot be sent twice.
+  const submitNewPassword = () =>
+    runStep(newPasswordError(newPassword), async () => {
+      await repository.resetPassword(email.trim(), code.trim(), newPassword);
+      if (!mounted.current) return;
+      showSnack(translate(language, "Password updated. Please sign in."));
+      navigation.replace("/login");
+    });
 
   function onSubmit(event: FormEvent) {
     event.preventDefault();

@@ -1,11 +1,12 @@
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box } from "@mui/material";
-import { useStore } from "jotai";
 import { useState } from "react";
-import { catalogueProvider, publicCategoriesProvider, refreshFamily } from "../../app/api/data-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
+import { publicCategoriesProvider } from "../../app/resources/categories";
+import { catalogueProvider, refreshCatalogue } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
+import { useAppStore } from "../../app/state/store";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { ChoiceChipRow } from "../../app/ui_kit/choice-chip-row";
@@ -27,7 +28,7 @@ const searchPauseMs = 300;
 /** The published exams (the exams tab) or the practice sets (a page of its own). */
 export function CatalogueScreen({ practice }: { practice: boolean }) {
   const language = useLanguage();
-  const store = useStore();
+  const store = useAppStore();
   const { push } = useRouteChange();
   const [search, setSearch] = useState("");
   // The server is asked once typing pauses, not for every letter.
@@ -35,13 +36,11 @@ export function CatalogueScreen({ practice }: { practice: boolean }) {
   const searchFor = (text: string) => typing.start(searchPauseMs, () => setSearch(text.trim()));
   const [category, setCategory] = useState("");
   const [type, setType] = useState<ExamTypeFilter>("");
-  const exams = useDataProvider(catalogueProvider({ categoryId: categoryIdOf(category), search }));
+  const filter = { categoryId: categoryIdOf(category), search };
+  const exams = useDataProvider(catalogueProvider(filter));
   const categories = useDataProvider(publicCategoriesProvider).value;
   const categoryList = categories.state === "hasData" ? categories.data : [];
-  const refreshAll = async () => {
-    refreshFamily(store.set, catalogueProvider);
-    await exams.refresh();
-  };
+  const refreshAll = () => refreshCatalogue(store, filter);
   return (
     <ListScreenScaffold
       title={practice ? "Practice" : "Exams"}

@@ -6,11 +6,6 @@ import { Box, Button, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS, id as indonesian } from "date-fns/locale";
 import type { ReactNode } from "react";
-import {
-  examDetailProvider,
-  myEnrolmentsProvider,
-  publicCategoriesProvider,
-} from "../../app/api/data-providers";
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { formatMoney } from "../../app/i18n/money";
@@ -19,6 +14,9 @@ import { useTranslate } from "../../app/i18n/use-translate";
 import type { ExamModel } from "../../app/models/exam";
 import { isScheduleOpenNow, type ScheduleModel, scheduleStartsAt } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { publicCategoriesProvider } from "../../app/resources/categories";
+import { myEnrolmentsProvider } from "../../app/resources/enrolments";
+import { examDetailProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";

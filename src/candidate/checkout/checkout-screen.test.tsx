@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { act } from "react";
 import { describe, expect, it } from "vitest";
-import { examDetailProvider } from "../../app/api/data-providers";
+import { examDetailProvider } from "../../app/resources/exams";
 import { settingsProvider } from "../../app/settings/settings-provider";
 import type { DemoServer } from "../../demo_server/index";
 import { renderCandidateScreen } from "../common/candidate-test-harness";

@@ -17,15 +17,8 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useId, useRef, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
-import {
-  examDetailProvider,
-  myEnrolmentsProvider,
-  myPaymentsProvider,
-  myScheduleProvider,
-} from "../../app/api/data-providers";
 import { candidateRepositoryProvider } from "../../app/api/repository-providers";
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
@@ -35,7 +28,10 @@ import { useTranslate } from "../../app/i18n/use-translate";
 import type { ExamModel } from "../../app/models/exam";
 import { paymentMethodsFor, type QuoteModel } from "../../app/models/payment";
 import { scheduleStartsAt } from "../../app/models/schedule";
+import { enrol } from "../../app/resources/enrolments";
+import { examDetailProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
+import { useAppStore, useWatch } from "../../app/state/store";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
@@ -74,9 +70,9 @@ function PaymentFailedDialog({ message, controls }: { message: string; controls:
 
 function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number }) {
   const language = useLanguage();
-  const store = useStore();
+  const store = useAppStore();
   // A new repository (a language switch, a new sign-in) asks for the quote again, in the new currency.
-  const repository = useAtomValue(candidateRepositoryProvider);
+  const repository = useWatch(candidateRepositoryProvider);
   const mounted = useMountedRef();
   const legible = useLegibleColor();
   const openOverlay = useOpenOverlay();
@@ -133,16 +129,16 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
   const payAndEnrol = async () => {
     setPaying(true);
     try {
-      const result = await repository.enrol(scheduleId, appliedCoupon, method, simulateDeclined);
-      store.set(myEnrolmentsProvider);
-      store.set(myScheduleProvider);
-      store.set(myPaymentsProvider);
-      store.set(examDetailProvider(exam.id));
+      const result = await enrol(store, {
+        examId: exam.id,
+        scheduleId,
+        coupon: appliedCoupon,
+        method,
+        simulateFailure: simulateDeclined,
+      });
       if (mounted.current) go(enrolledPath(result.enrolment.id, exam.id, result.payment?.id ?? null));
     } catch (error) {
       if (!mounted.current) return;
-      // A declined payment is still recorded.
-      store.set(myPaymentsProvider);
       const message = apiErrorText(error);
       void openOverlay<never>((controls) => <PaymentFailedDialog message={message} controls={controls} />);
     } finally {

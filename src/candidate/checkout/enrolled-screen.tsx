@@ -1,8 +1,8 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, Typography } from "@mui/material";
 import { keyframes } from "@mui/system";
-import { examDetailProvider } from "../../app/api/data-providers";
 import { useTranslate } from "../../app/i18n/use-translate";
+import { examDetailProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
 import { cssHex } from "../../app/ui_kit/colors";
 import { kitColors } from "../../app/ui_kit/status-texts";

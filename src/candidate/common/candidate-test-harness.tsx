@@ -9,13 +9,13 @@ import {
   useRouterState,
 } from "@tanstack/react-router";
 import { act, render } from "@testing-library/react";
-import { Provider, useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { setCurrentCurrency, setCurrentLanguageCode } from "../../app/i18n/app-locale";
 import { LanguageScope } from "../../app/i18n/language-scope";
 import { authNotifier } from "../../app/session/auth-notifier";
 import { sessionTestStore } from "../../app/session/session-test-store";
 import { settingsLanguageProvider } from "../../app/settings/settings-provider";
+import { StoreProvider, useWatch } from "../../app/state/store";
 import { OverlayHost } from "../../app/ui_kit/overlay-host";
 import { SnackHost } from "../../app/ui_kit/snack";
 import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/index";
@@ -28,7 +28,7 @@ function ElsewhereStub() {
 
 /** The language scope follows the settings, as under the root view, so a switch shows at once. */
 function SettingsLanguageScope({ children }: { children: ReactNode }) {
-  return <LanguageScope languageCode={useAtomValue(settingsLanguageProvider)}>{children}</LanguageScope>;
+  return <LanguageScope languageCode={useWatch(settingsLanguageProvider)}>{children}</LanguageScope>;
 }
 
 /**
@@ -67,7 +67,7 @@ export async function renderCandidateScreen(
     history: createMemoryHistory({ initialEntries: [path] }),
   });
   const rendered = render(
-    <Provider store={session.store}>
+    <StoreProvider store={session.store}>
       <ThemeProvider theme={createTheme()}>
         <SettingsLanguageScope>
           <RouterProvider router={router} />
@@ -75,7 +75,7 @@ export async function renderCandidateScreen(
         <SnackHost />
         <OverlayHost />
       </ThemeProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return { ...rendered, ...session, router, server };
 }

@@ -1,13 +1,14 @@
 import AssignmentOutlinedIcon from "@mui/icons-material/AssignmentOutlined";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { examsByIdProvider, myAttemptsProvider } from "../../app/api/data-providers";
 import { formatDateOrDash } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import { useTranslate } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
+import { myAttemptsProvider } from "../../app/resources/attempts";
+import { examsByIdProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { AppCard } from "../../app/ui_kit/cards";

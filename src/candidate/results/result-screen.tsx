@@ -2,17 +2,18 @@ import CloseIcon from "@mui/icons-material/Close";
 import HourglassTopIcon from "@mui/icons-material/HourglassTop";
 import SearchOffIcon from "@mui/icons-material/SearchOff";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
-import { useStore } from "jotai";
 import { apiErrorText } from "../../app/api/api-error-text";
-import { examDetailProvider, examsByIdProvider, myAttemptsProvider } from "../../app/api/data-providers";
-import { candidateRepositoryProvider } from "../../app/api/repository-providers";
 import { formatDateOrDash } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import { useTranslate } from "../../app/i18n/use-translate";
 import type { AttemptModel } from "../../app/models/attempt";
 import type { ExamModel } from "../../app/models/exam";
+import { myAttemptsProvider } from "../../app/resources/attempts";
+import { examsByIdProvider } from "../../app/resources/exams";
+import { reviewExam } from "../../app/resources/reviews";
 import { useRouteChange } from "../../app/router/route-change";
+import { useAppStore } from "../../app/state/store";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { TitledCard } from "../../app/ui_kit/cards";
 import { roundHalfAway } from "../../app/ui_kit/chart-math";
@@ -68,7 +69,7 @@ function Result({
   attempts: readonly AttemptModel[];
   autoSubmitted: boolean;
 }) {
-  const store = useStore();
+  const store = useAppStore();
   const { push, go } = useRouteChange();
   const showFormSheet = useShowFormSheet();
   const showSnack = useShowSnack();
@@ -95,10 +96,7 @@ function Result({
     );
     if (values === undefined) return;
     try {
-      await store
-        .get(candidateRepositoryProvider)
-        .postReview(examId, Number(values.rating ?? "5"), values.text ?? "");
-      store.set(examDetailProvider(examId));
+      await reviewExam(store, examId, Number(values.rating ?? "5"), values.text ?? "");
       showSnack(t("Thank you for your review"));
     } catch (error) {
       showSnack(apiErrorText(error), { error: true });

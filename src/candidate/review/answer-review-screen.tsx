@@ -5,11 +5,12 @@ import QuizOutlinedIcon from "@mui/icons-material/QuizOutlined";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlined";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { examsByIdProvider } from "../../app/api/data-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import { useTranslate } from "../../app/i18n/use-translate";
 import type { QuestionModel } from "../../app/models/question";
+import { attemptReviewProvider } from "../../app/resources/attempts";
+import { examsByIdProvider } from "../../app/resources/exams";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
@@ -21,7 +22,6 @@ import { answerText, correctAnswerText, questionTypeLabel } from "../../app/ui_k
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
-import { attemptReviewProvider } from "./attempt-review-provider";
 import { type ItemOutcome, itemOutcome, keepsItem, outcomeLabels } from "./review-items";
 
 const outcomeColors: Readonly<Record<ItemOutcome, string>> = {

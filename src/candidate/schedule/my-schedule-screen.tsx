@@ -1,19 +1,17 @@
 import EventBusyIcon from "@mui/icons-material/EventBusy";
 import { Box, Button, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
-import { useStore } from "jotai";
 import { useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
-import { myEnrolmentsProvider, myPaymentsProvider, myScheduleProvider } from "../../app/api/data-providers";
-import { candidateRepositoryProvider } from "../../app/api/repository-providers";
 import { formatDateTime } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { useTranslate } from "../../app/i18n/use-translate";
 import { enrolmentStartsAt } from "../../app/models/enrolment";
-import { asFlag } from "../../app/models/json";
 import { type ScheduleItem, sessionPhase } from "../../app/models/my-schedule";
 import { scheduleStartsAt } from "../../app/models/schedule";
 import { systemClock } from "../../app/platform/clock";
+import { cancelEnrolment, myScheduleProvider, refreshMySchedule } from "../../app/resources/enrolments";
 import { useRouteChange } from "../../app/router/route-change";
+import { useAppStore } from "../../app/state/store";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard } from "../../app/ui_kit/cards";
@@ -28,7 +26,7 @@ type ScheduleTab = "open" | "past";
 
 function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
   const language = useLanguage();
-  const store = useStore();
+  const store = useAppStore();
   const { push } = useRouteChange();
   const confirm = useShowConfirm();
   const showSnack = useShowSnack();
@@ -37,20 +35,15 @@ function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
   const { examId, scheduleId } = item.enrolment;
   const t = useTranslate();
 
-  const cancelEnrolment = async () => {
+  const confirmCancel = async () => {
     const yes = await confirm(
       t("Cancel this enrolment? Paid sessions are refunded when there are more than 24 hours left."),
       t("Cancel enrolment"),
     );
     if (!yes) return;
     try {
-      const reply = await store.get(candidateRepositoryProvider).deleteEnrolment(item.enrolment.id);
-      store.set(myEnrolmentsProvider);
-      store.set(myScheduleProvider);
-      store.set(myPaymentsProvider);
-      showSnack(
-        t(asFlag(reply.refunded, false) ? "Enrolment cancelled and refunded" : "Enrolment cancelled"),
-      );
+      const { refunded } = await cancelEnrolment(store, item.enrolment.id);
+      showSnack(t(refunded ? "Enrolment cancelled and refunded" : "Enrolment cancelled"));
     } catch (error) {
       showSnack(apiErrorText(error), { error: true });
     }
@@ -91,7 +84,7 @@ function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
               {t("System check")}
             </Button>
           )}
-          <Button color="error" onClick={() => void cancelEnrolment()}>
+          <Button color="error" onClick={() => void confirmCancel()}>
             {t("Cancel")}
           </Button>
         </Box>
@@ -102,9 +95,9 @@ function ScheduleCard({ item, now }: { item: ScheduleItem; now: Date }) {
 
 /** Every booking of the candidate, those to come apart from those over. */
 export function MyScheduleScreen() {
-  const store = useStore();
+  const store = useAppStore();
   const [tab, setTab] = useState<ScheduleTab>("open");
-  const { value, refresh } = useDataProvider(myScheduleProvider);
+  const { value } = useDataProvider(myScheduleProvider);
   const now = systemClock.now();
   const t = useTranslate();
   const inTab = (item: ScheduleItem) =>
@@ -130,10 +123,7 @@ export function MyScheduleScreen() {
         itemKey={(item) => item.enrolment.id}
         filter={inTab}
         renderItem={(item) => <ScheduleCard item={item} now={now} />}
-        onRefresh={async () => {
-          store.set(myEnrolmentsProvider);
-          await refresh();
-        }}
+        onRefresh={() => refreshMySchedule(store)}
         emptyText={
           tab === "open"
             ? "No upcoming sessions. Enrol in an exam from the catalogue."

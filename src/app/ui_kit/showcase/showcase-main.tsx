@@ -1,12 +1,12 @@
 import { CssBaseline } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
-import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { LanguageScope } from "../../i18n/language-scope";
 import { openPreferenceStore } from "../../platform/preference-store";
 import { prefsProvider } from "../../settings/prefs-provider";
 import { useAppTheme } from "../../startup/use-app-theme";
+import { createAppStore, StoreProvider } from "../../state/store";
 import { OverlayHost } from "../overlay-host";
 import { SnackHost } from "../snack";
 import { KitShowcase } from "./kit-showcase";
@@ -30,13 +30,13 @@ function ShowcaseRoot() {
 async function start() {
   const container = document.getElementById("root");
   if (!container) return;
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, await openPreferenceStore());
   createRoot(container).render(
     <StrictMode>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ShowcaseRoot />
-      </Provider>
+      </StoreProvider>
     </StrictMode>,
   );
 }

@@ -7,12 +7,12 @@ import {
   RouterProvider,
 } from "@tanstack/react-router";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { Provider } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import { authNotifier, authProvider } from "../../../app/session/auth-notifier";
 import { sessionTestStore } from "../../../app/session/session-test-store";
 import { settingsProvider } from "../../../app/settings/settings-provider";
 import { RootChild } from "../../../app/startup/root-app";
+import { StoreProvider } from "../../../app/state/store";
 import { OverlayHost } from "../../../app/ui_kit/overlay-host";
 import { demoAdapter, demoSettings } from "../../../demo_server/index";
 import { StaffAccountScreen } from "./staff-account-screen";
@@ -49,9 +49,9 @@ async function openAs(role: string, path = "/s/account") {
     history: createMemoryHistory({ initialEntries: [path] }),
   });
   render(
-    <Provider store={setup.store}>
+    <StoreProvider store={setup.store}>
       <RouterProvider router={router} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { ...setup, router };
 }

@@ -1,5 +1,11 @@
-import { type Atom, atom, type WritableAtom } from "jotai";
-import { unwrap } from "jotai/utils";
+import {
+  type DataProvider,
+  derived,
+  type Readable,
+  settledOr,
+  type WritableProvider,
+  writable,
+} from "./store";
 
 /** What a screen shows of a data provider: loading, its data, or its error. */
 export type AsyncState<T> =
@@ -9,11 +15,11 @@ export type AsyncState<T> =
 
 const loading = { status: "loading" } as const;
 
-type Source<T> = Atom<Promise<T>> | WritableAtom<Promise<T>, [], void>;
+type Source<T> = Readable<Promise<T>> | DataProvider<T>;
 
-const states = new WeakMap<Atom<unknown>, WritableAtom<AsyncState<unknown>, [], void>>();
+const states = new WeakMap<Readable<unknown>, WritableProvider<AsyncState<unknown>, []>>();
 
-function isWritable<T>(source: Source<T>): source is WritableAtom<Promise<T>, [], void> {
+function isRefreshable<T>(source: Source<T>): source is DataProvider<T> {
   return "write" in source;
 }
 
@@ -21,28 +27,28 @@ function isWritable<T>(source: Source<T>): source is WritableAtom<Promise<T>, []
  * The provider's value as a state that never throws. A refetch keeps the data already shown,
  * marked refreshing, so a pull to refresh does not blank the list; after an error it shows
  * loading again. Writing the state refetches the provider when it can be refreshed.
- * One state atom per provider, so every reader shares it.
+ * One state provider per source, so every reader shares it.
  */
-export function asyncStateOf<T>(source: Source<T>): WritableAtom<AsyncState<T>, [], void> {
+export function asyncStateOf<T>(source: Source<T>): WritableProvider<AsyncState<T>, []> {
   const known = states.get(source);
-  if (known) return known as WritableAtom<AsyncState<T>, [], void>;
-  const settled = atom(async (get): Promise<AsyncState<T>> => {
+  if (known) return known as WritableProvider<AsyncState<T>, []>;
+  const settled = derived(async (get): Promise<AsyncState<T>> => {
     try {
       return { status: "data", value: await get(source), refreshing: false };
     } catch (error) {
       return { status: "error", error };
     }
   });
-  const shown = unwrap(
+  const shown = settledOr(
     settled,
     (previous): AsyncState<T> => (previous?.status === "data" ? { ...previous, refreshing: true } : loading),
   );
-  const state = atom(
+  const state = writable(
     (get) => get(shown),
     (_get, set) => {
-      if (isWritable(source)) set(source);
+      if (isRefreshable(source)) set(source);
     },
   );
-  states.set(source, state as WritableAtom<AsyncState<unknown>, [], void>);
+  states.set(source, state as WritableProvider<AsyncState<unknown>, []>);
   return state;
 }

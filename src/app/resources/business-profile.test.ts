@@ -1,16 +1,16 @@
-import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { currentCurrency } from "../i18n/app-locale";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
 import { settingsProvider } from "../settings/settings-provider";
-import { businessProfileProvider, remoteBusinessProfileProvider } from "./business-profile-provider";
+import { createAppStore } from "../state/store";
+import { businessProfileProvider, remoteBusinessProfileProvider } from "./business-profile";
 
 function start(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  const store = createStore();
+  const store = createAppStore();
   store.set(prefsProvider, preferenceStoreOver(storage));
   // Watching the profile, as the root view does, starts the fetch.
   store.sub(businessProfileProvider, () => {});

@@ -1,26 +1,20 @@
-import { createStore } from "jotai";
-import { atomWithRefresh } from "jotai/utils";
 import { describe, expect, test, vi } from "vitest";
 import { demoAdapter, demoSettings } from "../../demo_server/index";
-import { emptyQuestionFilter } from "../models/question-bank";
-import { asyncStateOf } from "./async-state";
-import { dataEpochProvider } from "./data-epoch";
-import {
-  analyticsOverviewProvider,
-  inProgressAttemptProvider,
-  myAttemptsProvider,
-  questionsPageProvider,
-  refreshFamily,
-} from "./data-providers";
 import {
   authRepositoryProvider,
   candidateRepositoryProvider,
   publicRepositoryProvider,
-} from "./repository-providers";
+} from "../api/repository-providers";
+import { emptyQuestionFilter } from "../models/question-bank";
+import { dataEpochProvider } from "../state/data-epoch";
+import { createAppStore, refreshFamily } from "../state/store";
+import { analyticsOverviewProvider } from "./analytics";
+import { inProgressAttemptProvider, myAttemptsProvider } from "./attempts";
+import { questionsPageProvider } from "./questions";
 
 /** A store over the one demo server, signed in as the featured candidate; `requests` counts dispatches. */
 async function signedInStore() {
-  const store = createStore();
+  const store = createAppStore();
   const dispatch = vi.spyOn(demoAdapter().server, "dispatchRequest");
   const password = demoSettings.accountPasswords.get("student") ?? "";
   await store.get(authRepositoryProvider).postLogin("student", password);
@@ -73,7 +67,7 @@ describe("families", () => {
   });
 
   test("refreshing a family refreshes every key it has built", () => {
-    const store = createStore();
+    const store = createAppStore();
     const set = vi.fn((provider: Parameters<typeof store.set>[0]) => store.set(provider));
     analyticsOverviewProvider(7);
     analyticsOverviewProvider(30);
@@ -81,50 +75,5 @@ describe("families", () => {
     expect(set.mock.calls.map(([provider]) => provider)).toEqual(
       expect.arrayContaining([analyticsOverviewProvider(7), analyticsOverviewProvider(30)]),
     );
-  });
-});
-
-describe("asyncStateOf", () => {
-  function controlled() {
-    let settle: { resolve: (value: string) => void; reject: (error: unknown) => void } | null = null;
-    const source = atomWithRefresh(
-      () =>
-        new Promise<string>((resolve, reject) => {
-          settle = { resolve, reject };
-        }),
-    );
-    const store = createStore();
-    const state = asyncStateOf(source);
-    store.sub(state, () => {});
-    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-    return { store, state, source, settle: () => settle as NonNullable<typeof settle>, flush };
-  }
-
-  test("loading, then data; a refresh keeps the data shown, marked refreshing", async () => {
-    const { store, state, settle, flush } = controlled();
-    expect(store.get(state)).toEqual({ status: "loading" });
-    settle().resolve("first");
-    await flush();
-    expect(store.get(state)).toEqual({ status: "data", value: "first", refreshing: false });
-    store.set(state);
-    expect(store.get(state)).toEqual({ status: "data", value: "first", refreshing: true });
-    settle().resolve("second");
-    await flush();
-    expect(store.get(state)).toEqual({ status: "data", value: "second", refreshing: false });
-  });
-
-  test("a failure is a state, not a throw; a retry shows loading again", async () => {
-    const { store, state, settle, flush } = controlled();
-    const failure = new Error("Request failed (500)");
-    settle().reject(failure);
-    await flush();
-    expect(store.get(state)).toEqual({ status: "error", error: failure });
-    store.set(state);
-    expect(store.get(state)).toEqual({ status: "loading" });
-  });
-
-  test("every reader of a provider shares one state", () => {
-    const source = atomWithRefresh(async () => 1);
-    expect(asyncStateOf(source)).toBe(asyncStateOf(source));
   });
 });

@@ -1,10 +1,9 @@
-import { atom } from "jotai";
-import { atomWithRefresh } from "jotai/utils";
+import { publicRepositoryProvider } from "../api/repository-providers";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
-import { asyncStateOf } from "./async-state";
-import { publicRepositoryProvider } from "./repository-providers";
+import { asyncStateOf } from "../state/async-state";
+import { dataProvider, derived } from "../state/store";
 
 // One built-in profile per language, so that reading it twice gives the same value and the
 // views that depend on it (the theme above all) do not rebuild for nothing.
@@ -26,7 +25,7 @@ function builtInProfile(languageCode: string): BusinessProfileModel {
  * edit. A failed fetch is never shown: the built-in profile of the language stands in. Either
  * way the profile's currency becomes the process-wide one, unless a newer fetch took over.
  */
-export const remoteBusinessProfileProvider = atomWithRefresh(async (get, { signal }) => {
+export const remoteBusinessProfileProvider = dataProvider(async (get, { signal }) => {
   const languageCode = get(settingsLanguageProvider);
   const repository = get(publicRepositoryProvider);
   let profile: BusinessProfileModel;
@@ -45,7 +44,7 @@ export const remoteBusinessProfileProvider = atomWithRefresh(async (get, { signa
  * sign-in) keeps the profile on screen until it answers, so the brand and theme never flash
  * back to the built-in ones in between.
  */
-export const businessProfileProvider = atom<BusinessProfileModel>((get) => {
+export const businessProfileProvider = derived<BusinessProfileModel>((get) => {
   const languageCode = get(settingsLanguageProvider);
   const state = get(asyncStateOf(remoteBusinessProfileProvider));
   return state.status === "data" ? state.value : builtInProfile(languageCode);
