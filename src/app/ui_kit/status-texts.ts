@@ -46,6 +46,19 @@ export function difficultyLabel(language: string | null, code: string): string {
   return translate(language, difficultyLabels.get(code) ?? code);
 }
 
+const channelLabels: ReadonlyMap<string, string> = new Map([
+  ["push", "Push"],
+  ["email", "Email"],
+  ["whatsapp", "WhatsApp"],
+  ["sms", "SMS"],
+]);
+
+/** The name of a notification channel in the view's language; an unknown code shows as it is. */
+export function channelLabel(language: string | null, code: string): string {
+  const label = channelLabels.get(code);
+  return label === undefined ? code : translate(language, label);
+}
+
 export const kitColors = {
   green: 0xff15803d,
   red: 0xffdc2626,
