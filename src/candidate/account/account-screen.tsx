@@ -150,10 +150,10 @@ export function AccountScreen() {
           <List disablePadding>
             {accountLinks.map((link, index) => (
               <ListItem key={link.route} disablePadding divider={index < accountLinks.length - 1}>
-                <ListItemButton onClick={() => push(link.route)} sx={{ minHeight: 52 }}>
-                  <ListItemIcon sx={{ color: "primary.main" }}>{link.icon}</ListItemIcon>
+                <ListItemButton onClick={() => push(link.route)}>
+                  <ListItemIcon>{link.icon}</ListItemIcon>
                   <ListItemText primary={t(link.label)} />
-                  <ChevronRightIcon aria-hidden="true" sx={{ color: "text.secondary" }} />
+                  <ChevronRightIcon aria-hidden="true" />
                 </ListItemButton>
               </ListItem>
             ))}

@@ -238,6 +238,12 @@ export function SecurityScreen() {
 
         <SectionHeader title={translate(language, "Signed-in devices")} />
         <DeviceList devices={devices} onRemove={(device) => void removeFromList(device)} />
+        <Typography sx={{ mt: "2px", px: 0.5, fontSize: 12.5, color: "text.secondary" }}>
+          {translate(
+            language,
+            "Removing a device only takes it off this list; it does not sign that device out.",
+          )}
+        </Typography>
 
         <SectionHeader title={translate(language, "Privacy & data")} />
         <Card sx={{ boxShadow: cardShadow }}>
@@ -262,13 +268,6 @@ export function SecurityScreen() {
             </ListItem>
           </List>
         </Card>
-
-        <Typography sx={{ mt: "12px", px: 0.5, fontSize: 12.5, color: "text.secondary" }}>
-          {translate(
-            language,
-            "Removing a device only takes it off this list; it does not sign that device out.",
-          )}
-        </Typography>
       </Box>
     </ListScreenScaffold>
   );

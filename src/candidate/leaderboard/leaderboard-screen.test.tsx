@@ -12,7 +12,7 @@ async function openLeaderboard(options: Parameters<typeof renderCandidateScreen>
 describe("LeaderboardScreen", () => {
   it("ranks the seeded candidates in the server's order and marks the candidate's own row", async () => {
     await openLeaderboard();
-    const rows = await screen.findAllByRole("listitem");
+    const rows = await screen.findAllByRole("article");
     expect(rows.length).toBeGreaterThanOrEqual(4);
     expect(screen.getByTitle("#1")).toBeTruthy();
     expect(screen.getByTitle("#3")).toBeTruthy();
@@ -34,7 +34,7 @@ describe("LeaderboardScreen", () => {
         if (other) other.full_name = "Olivia Bennett";
       },
     });
-    const rows = await screen.findAllByRole("listitem");
+    const rows = await screen.findAllByRole("article");
     expect(rows.filter((row) => row.getAttribute("aria-current") === "true")).toHaveLength(2);
   });
 

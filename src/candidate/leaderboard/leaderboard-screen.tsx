@@ -45,7 +45,7 @@ function RankCard({ row, rank, own }: { row: LeaderboardRow; rank: number; own: 
   const t = useTranslate();
   return (
     <Card
-      component="li"
+      component="article"
       aria-current={own ? "true" : undefined}
       sx={{
         mb: 1,

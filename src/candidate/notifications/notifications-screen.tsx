@@ -52,11 +52,14 @@ function ChannelIcon({ channel }: { channel: string }) {
 // Read aloud before an unread title, since its tint and weight are seen only.
 const visuallyHidden = {
   position: "absolute",
-  width: 1,
-  height: 1,
+  width: "1px",
+  height: "1px",
+  margin: "-1px",
+  padding: 0,
   overflow: "hidden",
   clip: "rect(0 0 0 0)",
   whiteSpace: "nowrap",
+  border: 0,
 } as const;
 
 function NotificationCard({ item }: { item: NotificationModel }) {
@@ -131,7 +134,11 @@ export function NotificationsScreen() {
       title="Notifications"
       leading={<BackButton />}
       actions={
-        <Button color="inherit" onClick={() => void readAll()} sx={{ minHeight: 48, fontWeight: 700 }}>
+        <Button
+          onClick={() => void readAll()}
+          // A long label breaks into two short lines rather than cutting the page title.
+          sx={{ minHeight: 48, maxWidth: 124, px: 1, fontWeight: 700, fontSize: 13.5, lineHeight: 1.15 }}
+        >
           {t("Mark all read")}
         </Button>
       }
