@@ -9,7 +9,7 @@ import axios, {
 import { DemoError } from "./demo-error";
 import { concatBytes, encodeMultipart, isFormData, multipartBoundary } from "./multipart";
 import { queryEntryToText } from "./request";
-import { DemoServer } from "./server";
+import type { ServerCore } from "./server";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -154,12 +154,12 @@ function limitOf(value: unknown): number | null {
  * axios leaves both to the adapter.
  */
 export class DemoAdapter {
-  readonly server: DemoServer;
+  readonly server: ServerCore;
 
   /** The adapter function to give axios as its `adapter` option. */
   readonly transport: AxiosAdapter = (config) => this.send(config);
 
-  constructor(server: DemoServer) {
+  constructor(server: ServerCore) {
     this.server = server;
   }
 
@@ -300,12 +300,4 @@ function settle(
   reject(
     new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response),
   );
-}
-
-let shared: DemoAdapter | undefined;
-
-/** The one adapter of the process, created (and its server seeded) on first use. */
-export function demoAdapter(): DemoAdapter {
-  shared ??= new DemoAdapter(new DemoServer());
-  return shared;
 }

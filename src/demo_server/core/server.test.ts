@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { DemoServer } from "../demo-server";
 import { DemoError } from "./demo-error";
 import { findById } from "./rows";
-import { DemoServer } from "./server";
 
 function serverWithUser(active = true) {
   const server = new DemoServer();

@@ -1,4 +1,4 @@
-import type { DemoServer } from "./server";
+import type { ServerState } from "./state";
 import { type TableName, tableNames } from "./table-names";
 import type { Row, TokenRecord } from "./types";
 
@@ -36,7 +36,7 @@ function deepCopy<T>(value: T): T {
 }
 
 /** A deep copy of the writable state, taken before a handler runs. */
-export function takeSnapshot(server: DemoServer): StateSnapshot {
+export function takeSnapshot(server: ServerState): StateSnapshot {
   const tables = {} as Record<TableName, Row[]>;
   for (const name of tableNames) tables[name] = deepCopy(server[name]);
   return {
@@ -50,7 +50,7 @@ export function takeSnapshot(server: DemoServer): StateSnapshot {
 }
 
 /** Puts the server back to the snapshot, so a handler that broke half-way leaves no trace. */
-export function restoreSnapshot(server: DemoServer, snapshot: StateSnapshot): void {
+export function restoreSnapshot(server: ServerState, snapshot: StateSnapshot): void {
   server.lastId = snapshot.lastId;
   for (const name of tableNames) server[name] = snapshot.tables[name];
   server.permissions = snapshot.permissions;

@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../core/demo-error";
-import { compilePattern, DemoServer } from "../core/server";
+import { compilePattern } from "../core/routes";
 import type { Row } from "../core/types";
+import { DemoServer } from "../demo-server";
 
 // The operations group in registration order: method, a path that reaches the route, its module.
 const operationsRoutes = [

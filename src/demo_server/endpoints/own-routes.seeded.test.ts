@@ -1,8 +1,8 @@
 // The sign-in, catalogue and authoring routes on the demo data sets as seeded.
 import { describe, expect, test } from "vitest";
-import { DemoServer } from "../core/server";
 import { demoSettings } from "../core/settings";
 import type { Row } from "../core/types";
+import { DemoServer } from "../demo-server";
 import { caller, errorOf } from "./shared/fixture-server";
 
 function seeded(language: "id" | "en") {

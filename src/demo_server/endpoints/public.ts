@@ -1,10 +1,9 @@
 import { DemoError } from "../core/demo-error";
 import { requestPathId, requestQuery, requestQueryInt } from "../core/request";
+import { type RequestContext, type RouteDefinition, route } from "../core/routes";
 import { findById } from "../core/rows";
-import type { DemoServer } from "../core/server";
-import type { DemoRequest, Row } from "../core/types";
+import type { Row } from "../core/types";
 import { doubleOr, isoOrEmpty, round1, timeOrNow } from "../core/values";
-import { handlerBinder } from "./shared/bind-handler";
 import { textOf } from "./shared/body-text";
 import { businessProfileView } from "./views/business-profile-view";
 import { categoryView } from "./views/category-view";
@@ -16,11 +15,11 @@ import { scheduleView } from "./views/schedule-view";
 const detailReviewLimit = 10;
 const leaderboardSize = 10;
 
-function handleGetBusinessProfile(server: DemoServer): Row {
+function handleGetBusinessProfile({ server }: RequestContext): Row {
   return businessProfileView(server.businessProfile);
 }
 
-function handleListCategories(server: DemoServer): Row[] {
+function handleListCategories({ server }: RequestContext): Row[] {
   // By character codes, as the catalogue has always listed them (capitals before small letters).
   const byName = (a: Row, b: Row) => {
     const left = textOf(a.name);
@@ -30,7 +29,8 @@ function handleListCategories(server: DemoServer): Row[] {
   return [...server.categories].sort(byName).map(categoryView);
 }
 
-function handleListExams(server: DemoServer, request: DemoRequest): Row[] {
+function handleListExams(request: RequestContext): Row[] {
+  const { server } = request;
   const categoryId = requestQueryInt(request, "category_id");
   const q = (requestQuery(request, "q") ?? "").toLowerCase();
   return server.exams
@@ -43,7 +43,8 @@ function handleListExams(server: DemoServer, request: DemoRequest): Row[] {
     .map((exam) => examView(exam, false));
 }
 
-function handleGetExam(server: DemoServer, request: DemoRequest): Row {
+function handleGetExam(request: RequestContext): Row {
+  const { server } = request;
   const exam = findById(server.exams, requestPathId(request));
   if (exam?.status !== "published") throw new DemoError(404, "Exam not found");
   const now = server.nowUtc();
@@ -62,11 +63,12 @@ function handleGetExam(server: DemoServer, request: DemoRequest): Row {
   return { ...examView(exam, true), schedules, reviews };
 }
 
-function handleListFaq(server: DemoServer): Row[] {
+function handleListFaq({ server }: RequestContext): Row[] {
   return server.faq.map(faqItemView);
 }
 
-function handleVerifyCertificate(server: DemoServer, request: DemoRequest): Row {
+function handleVerifyCertificate(request: RequestContext): Row {
+  const { server } = request;
   const code = (request.params[0] ?? "").trim().toUpperCase();
   const certificate = server.certificates.find((row) => row.code === code);
   if (!certificate) {
@@ -83,7 +85,7 @@ function handleVerifyCertificate(server: DemoServer, request: DemoRequest): Row 
   };
 }
 
-function handleGetLeaderboard(server: DemoServer): Row[] {
+function handleGetLeaderboard({ server }: RequestContext): Row[] {
   // A Map keeps the groups in the order of each candidate's first counted attempt.
   const groups = new Map<string, { userId: unknown; sum: number; count: number }>();
   for (const attempt of server.attempts) {
@@ -105,14 +107,12 @@ function handleGetLeaderboard(server: DemoServer): Row[] {
 }
 
 /** The public catalogue: read-only, answering the same with or without a token. */
-export function registerPublicRoutes(server: DemoServer): void {
-  const bind = handlerBinder(server);
-  const open = { isPublic: true };
-  server.routeGet("/business-profile", bind(handleGetBusinessProfile), open);
-  server.routeGet("/categories", bind(handleListCategories), open);
-  server.routeGet("/exams", bind(handleListExams), open);
-  server.routeGet("/exams/:id", bind(handleGetExam), open);
-  server.routeGet("/faq", bind(handleListFaq), open);
-  server.routeGet("/certificates/verify/:code", bind(handleVerifyCertificate), open);
-  server.routeGet("/leaderboard", bind(handleGetLeaderboard), open);
-}
+export const publicRoutes: readonly RouteDefinition[] = [
+  route("GET", "/business-profile", "public", handleGetBusinessProfile),
+  route("GET", "/categories", "public", handleListCategories),
+  route("GET", "/exams", "public", handleListExams),
+  route("GET", "/exams/:id", "public", handleGetExam),
+  route("GET", "/faq", "public", handleListFaq),
+  route("GET", "/certificates/verify/:code", "public", handleVerifyCertificate),
+  route("GET", "/leaderboard", "public", handleGetLeaderboard),
+];

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { intOr } from "../values";
 
@@ -12,7 +12,7 @@ export function certificateCode(n: number, attemptId: unknown): string {
 }
 
 /** The attempt's certificate, issued now when it has none; at most one certificate per attempt. */
-export function issueCertificate(server: DemoServer, attempt: Row): Row {
+export function issueCertificate(server: ServerState, attempt: Row): Row {
   const attemptId = String(attempt.id);
   const existing = server.certificates.find((row) => String(row.attempt_id) === attemptId);
   if (existing) return existing;

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import { timeOrNow } from "../values";
 import { finalizeAttempt } from "./finalize";
 
@@ -9,7 +9,7 @@ export const deadlineGraceMs = 5000;
  * Finalizes every running attempt more than five seconds past its deadline ("Time is up"), paused ones
  * included, and gives how many it finalized.
  */
-export function sweepDeadlines(server: DemoServer): number {
+export function sweepDeadlines(server: ServerState): number {
   const running = server.attempts.filter((attempt) => attempt.status === "in_progress");
   const reason = server.pickText("Waktu habis", "Time is up");
   let count = 0;

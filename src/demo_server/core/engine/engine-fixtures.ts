@@ -1,5 +1,5 @@
 // Small fixtures for the engine's tests: a server with empty tables and a clock the test moves.
-import { DemoServer } from "../server";
+import { ServerCore } from "../server";
 import type { Row } from "../types";
 
 export interface TestClock {
@@ -15,7 +15,7 @@ export function emptyServer(language: "id" | "en" = "en", start = "2026-03-02T09
       this.now = new Date(this.now.getTime() + seconds * 1000);
     },
   };
-  const server = new DemoServer({ clock: () => clock.now });
+  const server = new ServerCore([], { clock: () => clock.now });
   if (server.language !== language) server.reseed(language);
   server.users = [];
   server.questions = [];

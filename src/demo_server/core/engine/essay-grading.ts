@@ -1,6 +1,6 @@
 import { DemoError } from "../demo-error";
 import { findById } from "../rows";
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { doubleOr, intOr, numberText, roundCents } from "../values";
 import { issueCertificate } from "./certificates";
@@ -14,7 +14,7 @@ import { paperQuestionIds, questionPoints, scoreAttempt } from "./scoring";
  * grading, and grades it. Every written essay needs a score from 0 to its points; all are checked
  * before anything changes. Keys that are no written essay are kept but add nothing.
  */
-export function gradeEssays(server: DemoServer, attempt: Row, scores: unknown): Row {
+export function gradeEssays(server: ServerState, attempt: Row, scores: unknown): Row {
   if (attempt.status !== "pending_grading") {
     throw new DemoError(
       409,

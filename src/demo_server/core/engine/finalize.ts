@@ -1,5 +1,5 @@
 import { findById } from "../rows";
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { doubleOr, intOr } from "../values";
 import { issueCertificate } from "./certificates";
@@ -21,7 +21,7 @@ export function earnsCertificate(attempt: Row, exam: Row | undefined): boolean {
  * An attempt whose exam or user row has gone (a practice exam deleted meanwhile) is still
  * finalized, so it never stays running; it cannot pass without its exam.
  */
-export function finalizeAttempt(server: DemoServer, attempt: Row, reason: string | null = null): Row {
+export function finalizeAttempt(server: ServerState, attempt: Row, reason: string | null = null): Row {
   if (attempt.status !== "in_progress") return attempt;
   const exam = findById(server.exams, attempt.exam_id);
   const user = findById(server.users, attempt.user_id);

@@ -1,5 +1,5 @@
 import { DemoError } from "../demo-error";
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { intOr } from "../values";
 import { asList, asRow, valueText } from "./row-values";
@@ -40,7 +40,7 @@ function paperSeed(examId: number, setNo: number): number {
  * One generator serves the whole paper, so the sections' draws depend on each other; a question is
  * drawn at most once per paper. Changes no table. Throws 422 when a section cannot be filled.
  */
-export function buildPaper(server: DemoServer, exam: Row, setNo: number): PaperSection[] {
+export function buildPaper(server: ServerState, exam: Row, setNo: number): PaperSection[] {
   const random = new SeededRandom(paperSeed(intOr(exam.id), intOr(setNo)));
   const shuffle = exam.shuffle_questions === true;
   const used = new Set<unknown>();

@@ -1,5 +1,5 @@
 import { DemoError } from "../demo-error";
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { doubleOr, intOr, roundCents, roundHalfAway, timeOrNow } from "../values";
 
@@ -24,7 +24,7 @@ function codeText(code: unknown): string {
 }
 
 /** The coupon a code names, checked against the price; throws 404 or 422 with the reason it cannot apply. */
-function applicableCoupon(server: DemoServer, code: string, price: number): Row {
+function applicableCoupon(server: ServerState, code: string, price: number): Row {
   const coupon = server.coupons.find((row) => row.code === code);
   if (!coupon) throw new DemoError(404, server.pickText("Kupon tidak ditemukan", "Coupon not found"));
   const now = server.nowUtc();
@@ -46,7 +46,7 @@ function applicableCoupon(server: DemoServer, code: string, price: number): Row 
  * discount, tax from the business profile on what is left, and the total, in cents for US dollars
  * and in whole units for rupiah. Reads the tables only: a quote never counts a coupon use.
  */
-export function quotePrice(server: DemoServer, exam: Row, code: unknown = null): PriceQuote {
+export function quotePrice(server: ServerState, exam: Row, code: unknown = null): PriceQuote {
   const price = doubleOr(exam.price);
   const wanted = codeText(code).trim().toUpperCase();
   let discount = 0;

@@ -1,5 +1,5 @@
 import { findById } from "../rows";
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { doubleOr, intOr, roundCents } from "../values";
 import { judgeAnswer } from "./judging";
@@ -40,7 +40,7 @@ export function storedAnswer(answers: unknown, questionId: unknown): unknown {
  * costs its points times the exam's negative-marking factor; a blank one costs nothing.
  */
 export function scoreAttempt(
-  server: DemoServer,
+  server: ServerState,
   exam: Row,
   questionIds: readonly unknown[],
   answers: unknown,

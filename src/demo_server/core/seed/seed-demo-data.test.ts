@@ -1,9 +1,10 @@
 import { describe, expect, test } from "vitest";
+import { DemoServer } from "../../demo-server";
 import { judgeAnswer } from "../engine/judging";
 import { verifyPassword } from "../passwords";
 import { findById } from "../rows";
-import { type DataLanguage, DemoServer } from "../server";
 import { demoSettings } from "../settings";
+import type { DataLanguage } from "../state";
 import { tableNames } from "../table-names";
 import type { Row } from "../types";
 import { englishBrandSet, indonesianBrandSet } from "./brand-sets";

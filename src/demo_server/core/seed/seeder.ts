@@ -7,8 +7,8 @@ import { quotePrice } from "../engine/quote-price";
 import { paperQuestionIds, questionPoints, scoreAttempt } from "../engine/scoring";
 import { SeededRandom } from "../engine/seeded-random";
 import { userRecord } from "../engine/user-record";
-import type { DemoServer } from "../server";
 import { demoSettings } from "../settings";
+import type { ServerState } from "../state";
 import type { Row } from "../types";
 import { doubleOr, intOr, roundHalfAway } from "../values";
 import {
@@ -86,7 +86,7 @@ const ageOfReconciliation = 3 * day;
 export class Seeder {
   readonly random: SeededRandom;
 
-  constructor(readonly server: DemoServer) {
+  constructor(readonly server: ServerState) {
     this.random = new SeededRandom(server.brand.generatorSeed);
   }
 

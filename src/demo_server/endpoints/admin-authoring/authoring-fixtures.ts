@@ -1,7 +1,8 @@
 // Fixtures for the authoring tests: an emptied server with a small permission table, staff of each
 // kind and helpers that add categories and questions.
-import type { DemoServer } from "../../core/server";
+
 import type { Row } from "../../core/types";
+import type { DemoServer } from "../../demo-server";
 import { addUser, caller, emptyServer } from "../shared/fixture-server";
 
 export function authoringServer(language: "id" | "en" = "en", clock?: () => Date) {

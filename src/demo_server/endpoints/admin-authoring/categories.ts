@@ -1,7 +1,8 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
 import { categoryListItem, categoryView } from "../views/category-view";
@@ -9,7 +10,7 @@ import { categoryListItem, categoryView } from "../views/category-view";
 const defaultColor = "#4F46E5";
 
 /** Code and name have no default: a category without them could never be told apart in the console. */
-function requiredText(server: DemoServer, body: Row, field: "code" | "name"): string {
+function requiredText(server: ServerState, body: Row, field: "code" | "name"): string {
   const value = body[field];
   if (value === null || value === undefined) {
     throw fieldError(
@@ -22,11 +23,12 @@ function requiredText(server: DemoServer, body: Row, field: "code" | "name"): st
   return textOf(value);
 }
 
-export function handleAdminListCategories(server: DemoServer): Row[] {
+export function handleAdminListCategories({ server }: RequestContext): Row[] {
   return server.categories.map((category) => categoryListItem(server, category));
 }
 
-export function handleAdminCreateCategory(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateCategory(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const code = requiredText(server, body, "code");
   const name = requiredText(server, body, "name");
@@ -44,7 +46,8 @@ export function handleAdminCreateCategory(server: DemoServer, request: DemoReque
   return categoryView(category);
 }
 
-export function handleAdminUpdateCategory(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateCategory(request: RequestContext): Row {
+  const { server } = request;
   const category = server.findOr404(server.categories, requestPathId(request), "Category");
   const body = requestBody(request);
   const code = requiredText(server, body, "code");

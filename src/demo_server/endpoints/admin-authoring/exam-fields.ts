@@ -1,5 +1,5 @@
 import { fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { doubleOr, intOr } from "../../core/values";
 import { textOf, textOrEmpty } from "../shared/body-text";
@@ -10,7 +10,7 @@ function heldTo(value: number, low: number, high: number): number {
 }
 
 /** One section of the body as a section row; its id is drawn only once it passes the checks. */
-export function normaliseSection(server: DemoServer, value: unknown): Row {
+export function normaliseSection(server: ServerState, value: unknown): Row {
   const element = asRow(value);
   const name = textOrEmpty(element.name);
   if (name.trim() === "") {
@@ -33,7 +33,7 @@ export function normaliseSection(server: DemoServer, value: unknown): Row {
   };
 }
 
-export function normaliseSections(server: DemoServer, value: unknown): Row[] {
+export function normaliseSections(server: ServerState, value: unknown): Row[] {
   return asList(value).map((element) => normaliseSection(server, element));
 }
 
@@ -41,7 +41,7 @@ export function normaliseSections(server: DemoServer, value: unknown): Row[] {
  * Checks an exam body and writes every settable field into the row. All fields are computed first
  * and written together, so a refused body (a late section, say) leaves the stored exam untouched.
  */
-export function applyExamFields(server: DemoServer, exam: Row, body: Row): void {
+export function applyExamFields(server: ServerState, exam: Row, body: Row): void {
   const title = textOrEmpty(body.title).trim();
   if ([...title].length < 3) {
     throw fieldError("title", server.pickText("Judul terlalu pendek", "Title is too short"));

@@ -1,5 +1,5 @@
 import { questionFitsSection } from "../../core/engine/paper";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
@@ -9,7 +9,7 @@ import { asList, asRow } from "../views/view-helpers";
  * The texts that keep an exam from being published; empty when it can be. Each section is counted
  * on its own, so two sections may rely on the same questions (the paper builder then decides).
  */
-export function publishProblems(server: DemoServer, exam: Row): string[] {
+export function publishProblems(server: ServerState, exam: Row): string[] {
   const problems: string[] = [];
   const sections = asList(exam.sections).map(asRow);
   if (sections.length === 0)

@@ -1,8 +1,9 @@
 import { DemoError } from "../../core/demo-error";
 import { buildPaper } from "../../core/engine/paper";
 import { requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { doubleOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
@@ -15,11 +16,12 @@ import { applyExamFields } from "./exam-fields";
 import { publishProblems } from "./exam-publish";
 import { isTutor, requireOwnExam } from "./ownership";
 
-function findExam(server: DemoServer, request: DemoRequest): Row {
+function findExam(server: ServerState, request: DemoRequest): Row {
   return server.findOr404(server.exams, requestPathId(request), "Exam");
 }
 
-export function handleAdminListExams(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListExams(request: RequestContext): Row[] {
+  const { server } = request;
   const caller = callerOf(request);
   const status = requestQuery(request, "status");
   return server.exams
@@ -31,7 +33,8 @@ export function handleAdminListExams(server: DemoServer, request: DemoRequest): 
     .map((exam) => examView(exam));
 }
 
-export function handleAdminCreateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam: Row = { id: server.nextId(), status: "draft", author_id: caller.id, rating: 0 };
   applyExamFields(server, exam, requestBody(request));
@@ -40,11 +43,13 @@ export function handleAdminCreateExam(server: DemoServer, request: DemoRequest):
   return examView(exam);
 }
 
-export function handleAdminGetExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetExam(request: RequestContext): Row {
+  const { server } = request;
   return examView(findExam(server, request));
 }
 
-export function handleAdminUpdateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
@@ -53,7 +58,8 @@ export function handleAdminUpdateExam(server: DemoServer, request: DemoRequest):
   return examView(exam);
 }
 
-export function handleAdminPublishExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminPublishExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
@@ -75,13 +81,15 @@ export function handleAdminPublishExam(server: DemoServer, request: DemoRequest)
   return examView(exam);
 }
 
-export function handleAdminUnpublishExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUnpublishExam(request: RequestContext): Row {
+  const { server } = request;
   const exam = findExam(server, request);
   exam.status = "draft";
   return examView(exam);
 }
 
-export function handleAdminDuplicateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDuplicateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const source = findExam(server, request);
   const copy: Row = {
@@ -101,7 +109,8 @@ export function handleAdminDuplicateExam(server: DemoServer, request: DemoReques
   return examView(copy);
 }
 
-export function handleAdminDeleteExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
@@ -123,7 +132,8 @@ export function handleAdminDeleteExam(server: DemoServer, request: DemoRequest):
   return { deleted: exam.id };
 }
 
-export function handleAdminPreviewExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminPreviewExam(request: RequestContext): Row {
+  const { server } = request;
   const exam = findExam(server, request);
   const setNo = requestQueryInt(request, "set_no") ?? 0;
   const paper = buildPaper(server, exam, setNo);

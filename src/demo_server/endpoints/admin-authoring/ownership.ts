@@ -1,5 +1,5 @@
 import { DemoError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { sameId } from "../shared/caller";
 
@@ -8,7 +8,7 @@ function isForeignToTutor(caller: Row, row: Row): boolean {
   return caller.role === "tutor" && !sameId(row.author_id, caller.id);
 }
 
-export function requireOwnQuestion(server: DemoServer, caller: Row, question: Row): void {
+export function requireOwnQuestion(server: ServerState, caller: Row, question: Row): void {
   if (isForeignToTutor(caller, question)) {
     throw new DemoError(
       403,
@@ -20,7 +20,7 @@ export function requireOwnQuestion(server: DemoServer, caller: Row, question: Ro
   }
 }
 
-export function requireOwnExam(server: DemoServer, caller: Row, exam: Row): void {
+export function requireOwnExam(server: ServerState, caller: Row, exam: Row): void {
   if (isForeignToTutor(caller, exam)) {
     throw new DemoError(
       403,

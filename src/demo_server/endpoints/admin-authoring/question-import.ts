@@ -1,8 +1,9 @@
 import { toCsv } from "../../core/csv";
 import { DemoError } from "../../core/demo-error";
 import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
 import { parseCsv } from "./csv-reader";
@@ -32,26 +33,26 @@ export function trimLower(cell: string): string {
   return cell.trim().toLowerCase();
 }
 
-function parseWhole(server: DemoServer, cell: string, field: string): number {
+function parseWhole(server: ServerState, cell: string, field: string): number {
   const text = cell.trim();
   const value = Number(text);
   if (!wholeNumber.test(text) || !Number.isSafeInteger(value)) throw notANumber(server, field, cell);
   return value;
 }
 
-function parseReal(server: DemoServer, cell: string, field: string): number {
+function parseReal(server: ServerState, cell: string, field: string): number {
   const text = cell.trim();
   const value = Number(text);
   if (!realNumber.test(text) || !Number.isFinite(value)) throw notANumber(server, field, cell);
   return value;
 }
 
-function notANumber(server: DemoServer, field: string, cell: string): RowError {
+function notANumber(server: ServerState, field: string, cell: string): RowError {
   return new RowError(server.pickText(`${field} bukan angka: ${cell}`, `${field} is not a number: ${cell}`));
 }
 
 /** A 1-based option number as the 0-based index the bank stores. */
-export function optionNumberToIndex(server: DemoServer, cell: string): number {
+export function optionNumberToIndex(server: ServerState, cell: string): number {
   return parseWhole(server, cell, "answer") - 1;
 }
 
@@ -59,7 +60,7 @@ export function isCategoryOfCsvRow(category: Row, cells: readonly string[]): boo
   return category.code === (cells[0] ?? "").trim();
 }
 
-function answerOfCell(server: DemoServer, type: string, cell: string): unknown {
+function answerOfCell(server: ServerState, type: string, cell: string): unknown {
   switch (type) {
     case "mcq":
       return cell
@@ -83,7 +84,7 @@ function answerOfCell(server: DemoServer, type: string, cell: string): unknown {
 }
 
 /** The question body of one data row, checked exactly as a create body is. */
-function questionOfRow(server: DemoServer, cells: readonly string[]): Row {
+function questionOfRow(server: ServerState, cells: readonly string[]): Row {
   const cell = (index: number) => cells[index] ?? "";
   const category = server.categories.find((row) => isCategoryOfCsvRow(row, cells));
   if (!category) {
@@ -122,7 +123,8 @@ function rowErrorText(error: unknown): string {
  * Imports every good row and reports each bad one by its number (the header is row 1); a bad row
  * creates nothing, and the import as a whole always succeeds.
  */
-export function handleAdminImportQuestions(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminImportQuestions(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const fileText = requestBody(request).file_text;
   const rows = parseCsv(fileText === null || fileText === undefined ? "" : textOf(fileText));

@@ -1,5 +1,5 @@
 import { fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { doubleOr } from "../../core/values";
 import { textOf, textOrEmpty } from "../shared/body-text";
@@ -16,7 +16,7 @@ function isIndex(value: unknown, optionCount: number): boolean {
  * Checks a question body (create, update or an imported row) and gives every stored field but `id`
  * and `author_id`; throws the first refusal. Nothing is written, so a refusal changes no row.
  */
-export function validateQuestion(server: DemoServer, body: Row): Row {
+export function validateQuestion(server: ServerState, body: Row): Row {
   const type = textOf(body.type);
   const difficulty =
     body.difficulty === null || body.difficulty === undefined ? "medium" : textOf(body.difficulty);

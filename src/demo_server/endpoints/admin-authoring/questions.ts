@@ -6,7 +6,8 @@ import {
   requestQueryFlag,
   requestQueryInt,
 } from "../../core/request";
-import type { DemoServer } from "../../core/server";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
@@ -29,11 +30,12 @@ export function newQuestionRow(id: number, fields: Row, authorId: unknown): Row 
   return { id, ...fields, author_id: authorId };
 }
 
-function findQuestion(server: DemoServer, request: DemoRequest): Row {
+function findQuestion(server: ServerState, request: DemoRequest): Row {
   return server.findOr404(server.questions, requestPathId(request), "Question");
 }
 
-export function handleAdminListQuestions(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminListQuestions(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const categoryId = requestQueryInt(request, "category_id");
   const textFilter = (name: string) => {
@@ -63,7 +65,8 @@ export function handleAdminListQuestions(server: DemoServer, request: DemoReques
   };
 }
 
-export function handleAdminCreateQuestion(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateQuestion(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   // Drawn before the checks: a refused create still uses up its id, and later ids count on that.
   const id = server.nextId();
@@ -74,11 +77,13 @@ export function handleAdminCreateQuestion(server: DemoServer, request: DemoReque
   return questionView(question);
 }
 
-export function handleAdminGetQuestion(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetQuestion(request: RequestContext): Row {
+  const { server } = request;
   return questionView(findQuestion(server, request));
 }
 
-export function handleAdminUpdateQuestion(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateQuestion(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const question = findQuestion(server, request);
   requireOwnQuestion(server, caller, question);
@@ -87,7 +92,8 @@ export function handleAdminUpdateQuestion(server: DemoServer, request: DemoReque
   return questionView(question);
 }
 
-export function handleAdminDeleteQuestion(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteQuestion(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const question = findQuestion(server, request);
   requireOwnQuestion(server, caller, question);
@@ -96,7 +102,8 @@ export function handleAdminDeleteQuestion(server: DemoServer, request: DemoReque
   return { deleted: question.id };
 }
 
-export function handleAdminBulkQuestions(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminBulkQuestions(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const body = requestBody(request);
   const ids = new Set(Array.isArray(body.ids) ? body.ids.map((id) => intOr(id, 0)) : []);

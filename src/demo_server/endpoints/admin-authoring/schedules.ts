@@ -1,7 +1,8 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { intOr, timeOrNow } from "../../core/values";
 import { textOf } from "../shared/body-text";
@@ -12,12 +13,12 @@ import { scheduleListItem, scheduleView, seatsHeld } from "../views/schedule-vie
 const defaultCapacity = 30;
 const maxCapacity = 100_000;
 
-function findSession(server: DemoServer, request: DemoRequest): Row {
+function findSession(server: ServerState, request: DemoRequest): Row {
   return server.findOr404(server.schedules, requestPathId(request), "Session");
 }
 
 /** The window of a body; refused unless it ends after it starts (absent times both read as now). */
-function windowOf(server: DemoServer, body: Row): { startsAt: Date; endsAt: Date } {
+function windowOf(server: ServerState, body: Row): { startsAt: Date; endsAt: Date } {
   const now = server.nowUtc();
   const startsAt = timeOrNow(body.starts_at, now);
   const endsAt = timeOrNow(body.ends_at, now);
@@ -31,12 +32,13 @@ function windowOf(server: DemoServer, body: Row): { startsAt: Date; endsAt: Date
 }
 
 /** The exam's title for a notification; a session moved to a missing exam still names its id. */
-function examTitle(server: DemoServer, session: Row): string {
+function examTitle(server: ServerState, session: Row): string {
   const exam = findById(server.exams, session.exam_id);
   return exam ? textOf(exam.title) : `#${textOf(session.exam_id)}`;
 }
 
-export function handleAdminListSchedules(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListSchedules(request: RequestContext): Row[] {
+  const { server } = request;
   const examId = requestQueryInt(request, "exam_id");
   const now = server.nowUtc();
   const startOf = (session: Row) => timeOrNow(session.starts_at, now).getTime();
@@ -46,7 +48,8 @@ export function handleAdminListSchedules(server: DemoServer, request: DemoReques
     .map((session) => scheduleListItem(server, session));
 }
 
-export function handleAdminCreateSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateSchedule(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const exam = server.findOr404(server.exams, body.exam_id, server.pickText("Ujian", "Exam"));
   const { startsAt, endsAt } = windowOf(server, body);
@@ -64,7 +67,8 @@ export function handleAdminCreateSchedule(server: DemoServer, request: DemoReque
   return scheduleView(server, session);
 }
 
-export function handleAdminUpdateSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
   const body = requestBody(request);
   const capacity = intOr(body.capacity, defaultCapacity);
@@ -87,7 +91,8 @@ export function handleAdminUpdateSchedule(server: DemoServer, request: DemoReque
   return scheduleView(server, session);
 }
 
-export function handleAdminDeleteSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
   const enrolments = server.enrolments.filter((enrolment) => sameId(enrolment.schedule_id, session.id));
   const title = server.pickText("Sesi dibatalkan", "Session cancelled");
@@ -107,7 +112,8 @@ export function handleAdminDeleteSchedule(server: DemoServer, request: DemoReque
   return { deleted: session.id };
 }
 
-export function handleAdminRemindSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminRemindSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
   const title = server.pickText("Pengingat sesi", "Session reminder");
   const body = examTitle(server, session);

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import { bodyText } from "../candidate/body-values";
 
 /** Names, codes, e-mails, titles: one line a staff form sends. */
@@ -12,7 +12,7 @@ export const maxStaffTextLength = 10_000;
  * anything is written.
  */
 export function staffText(
-  server: DemoServer,
+  server: ServerState,
   value: unknown,
   field: string,
   maxLength = maxLineLength,
@@ -22,7 +22,7 @@ export function staffText(
 
 /** As `staffText`, but a field the body lacks (or sends as null) keeps the row's current value. */
 export function staffTextOr(
-  server: DemoServer,
+  server: ServerState,
   value: unknown,
   current: unknown,
   field: string,

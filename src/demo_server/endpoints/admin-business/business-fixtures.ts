@@ -1,5 +1,5 @@
 // A server with one account of each role and their callers, for the staff business tests.
-import type { DemoServer } from "../../core/server";
+import type { DemoServer } from "../../demo-server";
 import { addUser, caller, emptyServer } from "../shared/fixture-server";
 
 export function businessServer(language: "id" | "en" = "en", clock?: () => Date) {

@@ -1,7 +1,8 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { notText, tooLong } from "../candidate/body-values";
 import { textOf, textOrEmpty } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
@@ -18,7 +19,7 @@ const colorShape = /^#[0-9A-Fa-f]{6}$/;
  * screen that shows the profile, so it is refused before the profile is touched. Link fields are
  * kept as typed: the app's launcher opens only safe schemes.
  */
-function checkProfileValue(server: DemoServer, key: string, value: unknown): void {
+function checkProfileValue(server: ServerState, key: string, value: unknown): void {
   if (key === "opening_hours" && value !== null && typeof value === "object" && !Array.isArray(value)) {
     for (const hours of Object.values(value)) {
       if (hours !== null && typeof hours === "object") throw notText(server, key);
@@ -34,7 +35,7 @@ function checkProfileValue(server: DemoServer, key: string, value: unknown): voi
   }
 }
 
-function checkProfileBody(server: DemoServer, body: Row): void {
+function checkProfileBody(server: ServerState, body: Row): void {
   const whatsapp = textOrEmpty(body.whatsapp);
   if (whatsapp !== "" && !whatsappShape.test(whatsapp)) {
     throw new DemoError(
@@ -63,7 +64,8 @@ function checkProfileBody(server: DemoServer, body: Row): void {
 }
 
 /** Merges every key of the body into the profile (new keys are added, none removed). */
-export function handleAdminUpdateBusinessProfile(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateBusinessProfile(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   checkProfileBody(server, body);
   const profile = server.businessProfile;
@@ -80,14 +82,15 @@ export function handleAdminUpdateBusinessProfile(server: DemoServer, request: De
   return businessProfileView(profile);
 }
 
-export function handleAdminResetBusinessProfile(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminResetBusinessProfile(request: RequestContext): Row {
+  const { server } = request;
   server.businessProfile = structuredClone(server.brand.businessProfile) as Row;
   server.writeAudit(callerOf(request), "profile.reset", "");
   return businessProfileView(server.businessProfile);
 }
 
 /** Only clears the stored logo; the body is not read and nothing is logged. */
-export function handleAdminClearBusinessLogo(server: DemoServer): Row {
+export function handleAdminClearBusinessLogo({ server }: RequestContext): Row {
   server.businessProfile.logo_url = null;
   return { logo_url: null };
 }

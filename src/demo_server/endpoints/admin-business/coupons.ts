@@ -1,7 +1,8 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { doubleOr, intOr, timeOrNow } from "../../core/values";
 import { callerOf } from "../shared/caller";
 import { couponView } from "../views/coupon-view";
@@ -12,7 +13,7 @@ import { staffText } from "./body-fields";
  * runs before the first write, and a new row takes its id only once they have passed. Fields the
  * body lacks take their defaults, also on an edit.
  */
-export function applyCouponFields(server: DemoServer, body: Row, row?: Row): Row {
+export function applyCouponFields(server: ServerState, body: Row, row?: Row): Row {
   const code = staffText(server, body.code, "code").trim().toUpperCase();
   if (code.length < 3) {
     throw fieldError(
@@ -49,25 +50,28 @@ export function applyCouponFields(server: DemoServer, body: Row, row?: Row): Row
   return target;
 }
 
-export function handleAdminListCoupons(server: DemoServer): Row[] {
+export function handleAdminListCoupons({ server }: RequestContext): Row[] {
   return server.coupons.map(couponView);
 }
 
-export function handleAdminCreateCoupon(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateCoupon(request: RequestContext): Row {
+  const { server } = request;
   const coupon = applyCouponFields(server, requestBody(request));
   server.coupons.push(coupon);
   server.writeAudit(callerOf(request), "coupon.create", String(coupon.code));
   return couponView(coupon);
 }
 
-export function handleAdminUpdateCoupon(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateCoupon(request: RequestContext): Row {
+  const { server } = request;
   const coupon = server.findOr404(server.coupons, requestPathId(request), "Coupon");
   applyCouponFields(server, requestBody(request), coupon);
   return couponView(coupon);
 }
 
 /** Payments keep the code they recorded. */
-export function handleAdminDeleteCoupon(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteCoupon(request: RequestContext): Row {
+  const { server } = request;
   const coupon = server.findOr404(server.coupons, requestPathId(request), "Coupon");
   server.coupons = server.coupons.filter((row) => row !== coupon);
   return { deleted: coupon.id };

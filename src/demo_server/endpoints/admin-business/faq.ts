@@ -1,17 +1,18 @@
 import { DemoError } from "../../core/demo-error";
 import { requestBody, requestPathId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { faqEntryView } from "../views/faq-view";
 import { maxStaffTextLength, staffText, staffTextOr } from "./body-fields";
 
 /** Table order: the position is shown to staff but does not order the list. */
-export function handleAdminListFaq(server: DemoServer): Row[] {
+export function handleAdminListFaq({ server }: RequestContext): Row[] {
   return server.faq.map(faqEntryView);
 }
 
-export function handleAdminCreateFaq(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateFaq(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const question = staffText(server, body.question, "question", maxStaffTextLength);
   if (question.trim().length < 3) {
@@ -24,7 +25,8 @@ export function handleAdminCreateFaq(server: DemoServer, request: DemoRequest): 
 }
 
 /** A text the body lacks keeps its current value; the position defaults to 0. */
-export function handleAdminUpdateFaq(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateFaq(request: RequestContext): Row {
+  const { server } = request;
   const entry = server.findOr404(server.faq, requestPathId(request), "FAQ");
   const body = requestBody(request);
   const question = staffTextOr(server, body.question, entry.question, "question", maxStaffTextLength);
@@ -35,7 +37,8 @@ export function handleAdminUpdateFaq(server: DemoServer, request: DemoRequest): 
   return { id: entry.id };
 }
 
-export function handleAdminDeleteFaq(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteFaq(request: RequestContext): Row {
+  const { server } = request;
   const entry = server.findOr404(server.faq, requestPathId(request), "FAQ");
   server.faq = server.faq.filter((row) => row !== entry);
   return { deleted: entry.id };

@@ -1,7 +1,7 @@
 import { DemoError } from "../../core/demo-error";
 import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
@@ -13,7 +13,8 @@ const broadcastChannels = new Set(["push", "email", "whatsapp", "sms"]);
 /** Managers and support share the admins' inbox; tutors and proctors have their own. */
 const adminInboxRoles = new Set(["admin", "manager", "support"]);
 
-export function handleAdminListNotifications(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListNotifications(request: RequestContext): Row[] {
+  const { server } = request;
   const role = textOf(callerOf(request).role);
   const audience = adminInboxRoles.has(role) ? "admin" : role;
   const items: Row[] = [];
@@ -25,7 +26,8 @@ export function handleAdminListNotifications(server: DemoServer, request: DemoRe
 }
 
 /** One simulated notification per active candidate (of the group, when one is given). */
-export function handleAdminBroadcast(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminBroadcast(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const channel = body.channel === null || body.channel === undefined ? "push" : textOf(body.channel);
   if (!broadcastChannels.has(channel)) throw new DemoError(422, "invalid channel");

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
-import type { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import type { DemoServer } from "../../demo-server";
 import { errorOf } from "../shared/fixture-server";
 import { businessServer } from "./business-fixtures";
-import { handleAdminExportRevenueCsv } from "./revenue-report";
+import { revenueReportCsv } from "./revenue-report";
 
 const now = new Date("2026-03-01T10:00:00.000Z");
 
@@ -144,17 +144,17 @@ describe("payments", () => {
 describe("revenue report", () => {
   test("one line per exam in table order: paid payments only, the sum unrounded, unsold exams as 0 and 0.0", () => {
     const { server } = paymentServer();
-    expect(handleAdminExportRevenueCsv(server)).toBe(
+    expect(revenueReportCsv(server)).toBe(
       'exam,transactions,revenue\n"Algebra, part 1",2,30.299999999999997\nUnsold,0,0.0',
     );
     server.exams = [];
-    expect(handleAdminExportRevenueCsv(server)).toBe("exam,transactions,revenue");
+    expect(revenueReportCsv(server)).toBe("exam,transactions,revenue");
   });
 
   test("a whole sum keeps its decimal", () => {
     const { server, second } = paymentServer();
     second.amount = 19.9;
-    expect(handleAdminExportRevenueCsv(server).split("\n")[1]).toBe('"Algebra, part 1",2,30.0');
+    expect(revenueReportCsv(server).split("\n")[1]).toBe('"Algebra, part 1",2,30.0');
   });
 });
 

@@ -1,14 +1,15 @@
 import { DemoError } from "../../core/demo-error";
 import { requestPathId, requestQuery } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
 import { paymentListItem, paymentView } from "../views/payment-view";
 
 /** Newest first, optionally one status; a payer or exam that is gone lists as null. */
-export function handleAdminListPayments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListPayments(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
   const items: Row[] = [];
   for (let i = server.payments.length - 1; i >= 0; i--) {
@@ -22,7 +23,8 @@ export function handleAdminListPayments(server: DemoServer, request: DemoRequest
  * Marks a paid payment refunded. Only the payment changes: the enrolment keeps its status, the
  * coupon keeps its use count and the reconciliation mark stays as it was.
  */
-export function handleAdminRefundPayment(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminRefundPayment(request: RequestContext): Row {
+  const { server } = request;
   const payment = server.findOr404(server.payments, requestPathId(request), "Payment");
   if (payment.status !== "paid") {
     throw new DemoError(
@@ -44,7 +46,8 @@ export function handleAdminRefundPayment(server: DemoServer, request: DemoReques
 }
 
 /** Settled payments (paid or refunded) not yet reconciled are marked; a run is logged even when it marks none. */
-export function handleAdminReconcilePayments(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminReconcilePayments(request: RequestContext): Row {
+  const { server } = request;
   let count = 0;
   for (const payment of server.payments) {
     if (payment.reconciled !== true && (payment.status === "paid" || payment.status === "refunded")) {

@@ -1,8 +1,8 @@
 import { DemoError } from "../../core/demo-error";
 import { requestQueryFlag } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { allModules } from "../../core/seed/fixed-tables";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { Row } from "../../core/types";
 import { callerOf } from "../shared/caller";
 
 /** The roles whose modules the matrix edits; "admin" holds every module and "student" none. */
@@ -16,7 +16,7 @@ function moduleFlags(held: (module: string) => boolean): Row {
   return flags;
 }
 
-export function handleAdminGetPermissions(server: DemoServer): Row {
+export function handleAdminGetPermissions({ server }: RequestContext): Row {
   const matrix: Row = {};
   for (const role of editableRoles) {
     const modules = server.permissions.get(role);
@@ -30,7 +30,8 @@ export function handleAdminGetPermissions(server: DemoServer): Row {
  * Grants or withdraws one module of a role. Dispatch reads the same table on every request, so the
  * change holds from that role's next request on.
  */
-export function handleAdminSetPermission(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminSetPermission(request: RequestContext): Row {
+  const { server } = request;
   const [role = "", module = ""] = request.params;
   if (!roleNames.has(role) || !moduleNames.has(module)) {
     throw new DemoError(422, server.pickText("Peran atau modul tidak valid", "Invalid role or module"));

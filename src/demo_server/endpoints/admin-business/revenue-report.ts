@@ -1,5 +1,6 @@
 import { toCsv } from "../../core/csv";
-import type { DemoServer } from "../../core/server";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
 import { doubleOr, numberText } from "../../core/values";
 
 /**
@@ -7,7 +8,7 @@ import { doubleOr, numberText } from "../../core/values";
  * their amounts, unrounded. Refunded and pending payments count nowhere. Payments are grouped in one
  * pass, so the report grows with the tables, not with their product.
  */
-export function handleAdminExportRevenueCsv(server: DemoServer): string {
+export function revenueReportCsv(server: ServerState): string {
   const totals = new Map<string, { count: number; sum: number }>();
   for (const payment of server.payments) {
     if (payment.status !== "paid") continue;
@@ -22,4 +23,8 @@ export function handleAdminExportRevenueCsv(server: DemoServer): string {
     return [exam.title, total.count, numberText(total.sum, { real: true })];
   });
   return toCsv(["exam", "transactions", "revenue"], rows);
+}
+
+export function handleAdminExportRevenueCsv({ server }: RequestContext): string {
+  return revenueReportCsv(server);
 }

@@ -1,11 +1,11 @@
 import { requestPathId, requestQueryFlag } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
 import { reviewView, reviewWithAuthorView } from "../views/review-view";
 
-export function handleAdminListReviews(server: DemoServer): Row[] {
+export function handleAdminListReviews({ server }: RequestContext): Row[] {
   const items: Row[] = [];
   for (let i = server.reviews.length - 1; i >= 0; i--) {
     const review = server.reviews[i];
@@ -15,7 +15,8 @@ export function handleAdminListReviews(server: DemoServer): Row[] {
 }
 
 /** Without the query `visible` the review is hidden: moderation errs on the side of hiding. */
-export function handleAdminSetReviewVisibility(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminSetReviewVisibility(request: RequestContext): Row {
+  const { server } = request;
   const review = server.findOr404(server.reviews, requestPathId(request), "Review");
   const visible = requestQueryFlag(request, "visible");
   review.visible = visible;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { defaultRolePermissions } from "../../core/seed/fixed-tables";
-import { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 import { caller } from "../shared/fixture-server";
 
 function seededAdmin(language: "id" | "en") {

@@ -2,10 +2,11 @@ import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
 import { hashPassword } from "../../core/passwords";
 import { requestBody, requestPathId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
 import { demoSettings } from "../../core/settings";
-import type { DemoRequest, Row } from "../../core/types";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { isEmailOrUsernameTaken } from "../auth/login-names";
 import { textOf } from "../shared/body-text";
 import { callerOf, sameId } from "../shared/caller";
@@ -13,18 +14,18 @@ import { staffText } from "./body-fields";
 
 const staffRoles = new Set(["manager", "tutor", "proctor", "support", "admin"]);
 
-function invalidRole(server: DemoServer): DemoError {
+function invalidRole(server: ServerState): DemoError {
   return new DemoError(422, server.pickText("Peran staf tidak valid", "Invalid staff role"));
 }
 
-function onlyAdminsCreateAdmins(server: DemoServer): DemoError {
+function onlyAdminsCreateAdmins(server: ServerState): DemoError {
   return new DemoError(
     403,
     server.pickText("Hanya Super Admin yang dapat membuat admin", "Only the Super Admin can create admins"),
   );
 }
 
-function onlyAdminsChangeAdmins(server: DemoServer): DemoError {
+function onlyAdminsChangeAdmins(server: ServerState): DemoError {
   return new DemoError(
     403,
     server.pickText("Hanya Super Admin yang dapat mengubah admin", "Only the Super Admin can change admins"),
@@ -35,11 +36,12 @@ function isAdmin(user: Row): boolean {
   return user.role === "admin";
 }
 
-export function handleAdminListStaff(server: DemoServer): Row[] {
+export function handleAdminListStaff({ server }: RequestContext): Row[] {
   return server.users.filter((user) => user.role !== "student").map(userView);
 }
 
-export function handleAdminCreateStaff(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateStaff(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const body = requestBody(request);
   const role = textOf(body.role);
@@ -82,7 +84,8 @@ export function handleAdminCreateStaff(server: DemoServer, request: DemoRequest)
  * admin's row is changed only by an admin: a manager who holds the users module may not demote or
  * lock out the admins.
  */
-export function handleAdminUpdateStaff(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateStaff(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const user = server.findOr404(server.users, requestPathId(request), "User");
   if (user.role === "student") throw new DemoError(404, "Staff member not found");

@@ -1,12 +1,12 @@
 import { requestBody, requestPathId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
 import { templateView } from "../views/template-view";
 import { maxStaffTextLength, staffTextOr } from "./body-fields";
 
-export function handleAdminListTemplates(server: DemoServer): Row[] {
+export function handleAdminListTemplates({ server }: RequestContext): Row[] {
   return server.templates.map(templateView);
 }
 
@@ -14,7 +14,8 @@ export function handleAdminListTemplates(server: DemoServer): Row[] {
  * Name, channel and body change; the key, which the senders look a template up by, never does. A
  * field the body lacks keeps its current value.
  */
-export function handleAdminUpdateTemplate(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateTemplate(request: RequestContext): Row {
+  const { server } = request;
   const template = server.findOr404(server.templates, requestPathId(request), "Template");
   const body = requestBody(request);
   const name = staffTextOr(server, body.name, template.name, "name");

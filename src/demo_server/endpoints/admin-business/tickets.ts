@@ -1,7 +1,7 @@
 import { DemoError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestQuery } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf } from "../shared/body-text";
 import { callerOf } from "../shared/caller";
@@ -9,7 +9,8 @@ import { ticketListItem, ticketView } from "../views/ticket-view";
 import { maxStaffTextLength, staffText } from "./body-fields";
 
 /** Newest first, optionally one status; a ticket whose owner is gone lists with candidate null. */
-export function handleAdminListTickets(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListTickets(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
   const items: Row[] = [];
   for (let i = server.tickets.length - 1; i >= 0; i--) {
@@ -19,7 +20,8 @@ export function handleAdminListTickets(server: DemoServer, request: DemoRequest)
   return items;
 }
 
-export function handleAdminReplyTicket(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminReplyTicket(request: RequestContext): Row {
+  const { server } = request;
   const ticket = server.findOr404(server.tickets, requestPathId(request), "Ticket");
   const body = requestBody(request);
   const text = staffText(server, body.text, "text", maxStaffTextLength);

@@ -1,5 +1,6 @@
 import { requestQueryInt } from "../../core/request";
-import type { DemoServer } from "../../core/server";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { doubleOr, round1, roundCents, roundHalfAway, timeOrNow } from "../../core/values";
 
@@ -42,7 +43,7 @@ function inWindow(window: TimeWindow, value: unknown, now: Date): boolean {
 }
 
 /** The overview's figures of official attempts started, and payments settled, within the window. */
-export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
+export function overviewKpis(server: ServerState, window: TimeWindow): KpiBlock {
   const now = server.nowUtc();
   const attempts = server.attempts.filter(
     (attempt) => attempt.practice !== true && inWindow(window, attempt.started_at, now),
@@ -81,7 +82,8 @@ function overviewDays(request: DemoRequest): number {
 }
 
 /** The figures of the last `days` days beside those of the same span before them. */
-export function handleAdminGetAnalyticsOverview(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetAnalyticsOverview(request: RequestContext): Row {
+  const { server } = request;
   const days = overviewDays(request);
   const now = server.nowUtc().getTime();
   const span = days * dayMs;

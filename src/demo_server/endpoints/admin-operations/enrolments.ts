@@ -1,8 +1,8 @@
 import { DemoError } from "../../core/demo-error";
 import { requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { textOf, textOrEmpty } from "../shared/body-text";
 import { callerOf, sameId } from "../shared/caller";
@@ -14,7 +14,8 @@ const decisions = new Map([
   ["reject", "rejected"],
 ]);
 
-export function handleAdminListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListEnrolments(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
   const scheduleId = requestQueryInt(request, "schedule_id");
   return newestFirst(server.enrolments)
@@ -27,7 +28,8 @@ export function handleAdminListEnrolments(server: DemoServer, request: DemoReque
 }
 
 /** Approval or rejection from any status, any number of times; the candidate hears of each. */
-export function handleAdminDecideEnrolment(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDecideEnrolment(request: RequestContext): Row {
+  const { server } = request;
   const action = request.params[1] ?? "";
   const status = decisions.get(action);
   if (status === undefined) throw new DemoError(404, "Unknown action");

@@ -1,8 +1,9 @@
 import { fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestQuery } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { bodyTextOrNull } from "../candidate/body-values";
 import { textOf, textOrEmpty } from "../shared/body-text";
@@ -13,7 +14,8 @@ import { maxStaffTextLength, newestFirst } from "./staff-values";
 
 const decisions = new Set(["dismiss", "warn", "invalidate", "escalate"]);
 
-export function handleAdminListIncidents(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListIncidents(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
   return newestFirst(server.incidents)
     .filter((incident) => status === "" || incident.status === status)
@@ -21,7 +23,7 @@ export function handleAdminListIncidents(server: DemoServer, request: DemoReques
 }
 
 /** An invalidated attempt fails, and every certificate it earned stops verifying. */
-function invalidateAttempt(server: DemoServer, attempt: Row): void {
+function invalidateAttempt(server: ServerState, attempt: Row): void {
   attempt.status = "invalidated";
   attempt.passed = false;
   for (const certificate of server.certificates) {
@@ -33,7 +35,8 @@ function invalidateAttempt(server: DemoServer, attempt: Row): void {
  * A proctor's decision on an incident; a later decision overwrites it and repeats its effects. An
  * incident whose attempt has gone can still be closed: there is nobody to tell and nothing to invalidate.
  */
-export function handleAdminDecideIncident(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDecideIncident(request: RequestContext): Row {
+  const { server } = request;
   const incident = server.findOr404(server.incidents, requestPathId(request), "Incident");
   const body = requestBody(request);
   const decision = textOf(body.decision);

@@ -3,7 +3,8 @@ import { sweepDeadlines } from "../../core/engine/deadline-sweep";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { paperQuestionIds } from "../../core/engine/scoring";
 import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
-import type { DemoServer } from "../../core/server";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { intOr, isoOrEmpty, roundHalfAway, timeOrNow } from "../../core/values";
 import { bodyText } from "../candidate/body-values";
@@ -17,12 +18,12 @@ import { maxStaffTextLength } from "./staff-values";
 const resumeBonusMs = 60_000;
 const minuteMs = 60_000;
 
-function findAttempt(server: DemoServer, request: DemoRequest): Row {
+function findAttempt(server: ServerState, request: DemoRequest): Row {
   return server.findOr404(server.attempts, requestPathId(request), "Attempt");
 }
 
 /** A running attempt as the live monitor shows it. */
-export function liveAttemptRow(server: DemoServer, attempt: Row, now: Date): Row {
+export function liveAttemptRow(server: ServerState, attempt: Row, now: Date): Row {
   const questionCount = paperQuestionIds(attempt.paper).length;
   const answered = Object.keys(asRow(attempt.answers)).length;
   const leftMs = timeOrNow(attempt.deadline, now).getTime() - now.getTime();
@@ -40,7 +41,7 @@ export function liveAttemptRow(server: DemoServer, attempt: Row, now: Date): Row
 }
 
 /** Running attempts, after the overdue ones have been finalized so the monitor never shows them. */
-export function handleAdminListLiveAttempts(server: DemoServer, _request: DemoRequest): Row[] {
+export function handleAdminListLiveAttempts({ server }: RequestContext): Row[] {
   sweepDeadlines(server);
   const now = server.nowUtc();
   return server.attempts
@@ -48,7 +49,8 @@ export function handleAdminListLiveAttempts(server: DemoServer, _request: DemoRe
     .map((attempt) => liveAttemptRow(server, attempt, now));
 }
 
-export function handleAdminListAttemptEvents(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListAttemptEvents(request: RequestContext): Row[] {
+  const { server } = request;
   const attemptId = requestPathId(request);
   return server.events
     .filter((event) => sameId(event.attempt_id, attemptId))
@@ -60,7 +62,8 @@ export function handleAdminListAttemptEvents(server: DemoServer, request: DemoRe
 }
 
 /** A proctor's message: an event on the attempt and a push to the candidate, finished attempts too. */
-export function handleAdminWarnAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminWarnAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findAttempt(server, request);
   const message = bodyText(server, requestBody(request).message, "message", maxStaffTextLength).trim();
   if (message === "") {
@@ -86,7 +89,8 @@ export function handleAdminWarnAttempt(server: DemoServer, request: DemoRequest)
  * Pauses or resumes a running attempt. The clock keeps running while paused; a resume of a paused
  * attempt moves the deadline one minute later. A repeated pause or resume is logged all the same.
  */
-export function handleAdminPauseAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminPauseAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findAttempt(server, request);
   if (attempt.status !== "in_progress") {
     throw new DemoError(409, server.pickText("Ujian tidak sedang berjalan", "Attempt is not running"));
@@ -102,7 +106,8 @@ export function handleAdminPauseAttempt(server: DemoServer, request: DemoRequest
 }
 
 /** Ends a running attempt as a submit would; any other attempt keeps its state, and the call is logged either way. */
-export function handleAdminEndAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminEndAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findAttempt(server, request);
   finalizeAttempt(server, attempt, server.pickText("Diakhiri pengawas", "Ended by proctor"));
   server.writeAudit(callerOf(request), "proctor.end", textOf(attempt.id));

@@ -2,8 +2,9 @@ import { toCsv } from "../../core/csv";
 import { DemoError, fieldError } from "../../core/demo-error";
 import { issueCertificate } from "../../core/engine/certificates";
 import { requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { doubleOr, isoOrEmpty, numberText, roundCents } from "../../core/values";
 import { textOf, textOrEmpty } from "../shared/body-text";
@@ -18,7 +19,7 @@ const csvHeader = ["id", "candidate", "exam", "started_at", "pct", "outcome", "v
 const minimumReasonLength = 3;
 
 /** Official results: practice attempts never count as results. */
-function officialFor(server: DemoServer, request: DemoRequest) {
+function officialFor(server: ServerState, request: DemoRequest) {
   return (attempt: Row) => attempt.practice !== true && !isOtherTutorsExam(server, request, attempt);
 }
 
@@ -28,7 +29,8 @@ function pctText(value: unknown): string {
   return typeof value === "number" ? numberText(value, { real: true }) : textOf(value);
 }
 
-export function handleAdminListResults(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListResults(request: RequestContext): Row[] {
+  const { server } = request;
   const examId = requestQueryInt(request, "exam_id");
   const status = requestQuery(request, "status") ?? "";
   const flagged = requestQuery(request, "flagged");
@@ -48,7 +50,8 @@ export function handleAdminListResults(server: DemoServer, request: DemoRequest)
  * A manual correction of a graded (or invalidated) result with a logged reason. The status stays;
  * an invalidated attempt never passes, and a certificate issued before is kept when the result drops.
  */
-export function handleAdminAdjustResult(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminAdjustResult(request: RequestContext): Row {
+  const { server } = request;
   const attempt = server.findOr404(server.attempts, requestPathId(request), "Attempt");
   requireOwnAttemptExam(server, request, attempt);
   if (attempt.status !== "graded" && attempt.status !== "invalidated") {
@@ -89,7 +92,8 @@ export function handleAdminAdjustResult(server: DemoServer, request: DemoRequest
 }
 
 /** The results report as CSV text, sent as one JSON string. */
-export function handleAdminExportResultsCsv(server: DemoServer, request: DemoRequest): string {
+export function handleAdminExportResultsCsv(request: RequestContext): string {
+  const { server } = request;
   const rows = server.attempts
     .filter(officialFor(server, request))
     .map((attempt) => [

@@ -1,5 +1,5 @@
 import { fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import { tooLong } from "../candidate/body-values";
 
 /** Staff free texts: profile fields, proctor messages, decision notes. */
@@ -10,7 +10,7 @@ export const maxStaffTextLength = 2000;
  * but a list, a map or an over-long text is refused, so a row never holds a structure the views
  * and the sign-in would have to make sense of.
  */
-export function scalarValue(server: DemoServer, value: unknown, field: string): unknown {
+export function scalarValue(server: ServerState, value: unknown, field: string): unknown {
   if (value !== null && typeof value === "object") {
     throw fieldError(field, server.pickText("Nilai tidak valid", "Invalid value"));
   }

@@ -2,9 +2,10 @@ import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
 import { hashPassword } from "../../core/passwords";
 import { requestBody, requestPathId, requestQuery } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
 import { demoSettings } from "../../core/settings";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { isEmailOrUsernameTaken } from "../auth/login-names";
@@ -18,11 +19,12 @@ import { newestFirst, scalarValue } from "./staff-values";
 const editableFields = ["full_name", "phone", "city", "group", "active", "id_verified", "note"] as const;
 const bulkActions = new Set(["suspend", "activate", "group"]);
 
-function findCandidate(server: DemoServer, request: DemoRequest): Row {
+function findCandidate(server: ServerState, request: DemoRequest): Row {
   return server.findOr404(server.users, requestPathId(request), server.pickText("Peserta", "Candidate"));
 }
 
-export function handleAdminListStudents(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListStudents(request: RequestContext): Row[] {
+  const { server } = request;
   const group = requestQuery(request, "group") ?? "";
   const active = requestQuery(request, "active");
   const q = (requestQuery(request, "q") ?? "").toLowerCase();
@@ -37,7 +39,8 @@ export function handleAdminListStudents(server: DemoServer, request: DemoRequest
     .map(userView);
 }
 
-export function handleAdminCreateStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateStudent(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const text = (field: string) => textOrEmpty(scalarValue(server, body[field], field));
   const email = text("email").trim().toLowerCase();
@@ -78,7 +81,8 @@ export function handleAdminCreateStudent(server: DemoServer, request: DemoReques
   return userView(user);
 }
 
-export function handleAdminUpdateStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateStudent(request: RequestContext): Row {
+  const { server } = request;
   const user = findCandidate(server, request);
   if (user.role !== "student") throw new DemoError(404, "Candidate not found");
   const body = requestBody(request);
@@ -94,7 +98,8 @@ export function handleAdminUpdateStudent(server: DemoServer, request: DemoReques
   return userView(user);
 }
 
-export function handleAdminGetStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetStudent(request: RequestContext): Row {
+  const { server } = request;
   const user = findCandidate(server, request);
   const own = (row: Row) => sameId(row.user_id, user.id);
   return {
@@ -105,7 +110,8 @@ export function handleAdminGetStudent(server: DemoServer, request: DemoRequest):
   };
 }
 
-export function handleAdminBulkStudents(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminBulkStudents(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const ids: unknown = body.ids ?? [];
   if (!Array.isArray(ids)) {

@@ -1,8 +1,8 @@
 import { DemoError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { textOf } from "../shared/body-text";
 import { callerOf, sameId } from "../shared/caller";
@@ -15,7 +15,8 @@ function isCallers(row: Row, user: Row): boolean {
 
 const editableProfileFields = ["full_name", "phone", "city", "photo_url"] as const;
 
-export function handleAuthChangePassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthChangePassword(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const body = requestBody(request);
   if (!passwordMatches(user, body.current_password)) {
@@ -26,11 +27,11 @@ export function handleAuthChangePassword(server: DemoServer, request: DemoReques
   return { ok: true };
 }
 
-export function handleAuthGetMe(_server: DemoServer, request: DemoRequest): Row {
+export function handleAuthGetMe(request: RequestContext): Row {
   return userView(callerOf(request));
 }
 
-export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): Row {
+export function handleAuthUpdateMe(request: RequestContext): Row {
   const user = callerOf(request);
   const body = requestBody(request);
   for (const field of editableProfileFields) {
@@ -40,7 +41,8 @@ export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): R
   return userView(user);
 }
 
-export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthSetTwoFactor(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const enabled = requestQueryFlag(request, "enabled");
   user.twofa_enabled = enabled;
@@ -48,7 +50,8 @@ export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest)
   return { twofa_enabled: enabled };
 }
 
-export function handleAuthRequestDeletion(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRequestDeletion(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   user.deletion_requested = true;
   server.addNotification(
@@ -61,7 +64,8 @@ export function handleAuthRequestDeletion(server: DemoServer, request: DemoReque
   return { requested: true };
 }
 
-export function handleAuthListDevices(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAuthListDevices(request: RequestContext): Row[] {
+  const { server } = request;
   const user = callerOf(request);
   return server.devices
     .filter((device) => isCallers(device, user) && device.revoked !== true)
@@ -69,7 +73,8 @@ export function handleAuthListDevices(server: DemoServer, request: DemoRequest):
     .map(deviceView);
 }
 
-export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRevokeDevice(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const device = server.findOr404(server.devices, requestPathId(request), "Device");
   // Another account's device answers exactly like a missing one, so ids reveal nothing.
@@ -78,7 +83,8 @@ export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest)
   return { ok: true };
 }
 
-export function handleAuthExportAccount(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthExportAccount(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   return {
     profile: userView(user),

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 
@@ -11,7 +11,7 @@ function loginKey(value: unknown): string {
  * The account a sign-in, a one-time code or a password reset names: the first user whose user
  * name or e-mail equals the given text (trimmed, lower-cased).
  */
-export function findUserByLogin(server: DemoServer, text: unknown): Row | undefined {
+export function findUserByLogin(server: ServerState, text: unknown): Row | undefined {
   const wanted = loginKey(text);
   return server.users.find((user) => user.username === wanted || user.email === wanted);
 }
@@ -22,7 +22,7 @@ export function findUserByLogin(server: DemoServer, text: unknown): Row | undefi
  * make one of the two accounts unreachable: both names are compared against both fields. Every
  * account creation (registration, staff, candidates) goes through this one check.
  */
-export function isEmailOrUsernameTaken(server: DemoServer, email: unknown, username: unknown): boolean {
+export function isEmailOrUsernameTaken(server: ServerState, email: unknown, username: unknown): boolean {
   const names = new Set([loginKey(email), loginKey(username)]);
   const stored = (value: unknown) => value !== null && value !== undefined && names.has(loginKey(value));
   return server.users.some((user) => stored(user.username) || stored(user.email));

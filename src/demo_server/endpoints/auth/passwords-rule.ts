@@ -1,6 +1,6 @@
 import { DemoError } from "../../core/demo-error";
 import { hashPassword, verifyPassword } from "../../core/passwords";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { textOf } from "../shared/body-text";
 
@@ -18,7 +18,7 @@ export function passwordMatches(user: Row, given: unknown): boolean {
 }
 
 /** The new password of a reset or change, refused as a plain 422 when it is too short. */
-export function checkedNewPassword(server: DemoServer, value: unknown): string {
+export function checkedNewPassword(server: ServerState, value: unknown): string {
   const text = textOf(value);
   if (characterCount(text) < minimumPasswordLength) {
     throw new DemoError(

@@ -1,10 +1,11 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
 import { requestBody } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById, userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
 import { demoSettings } from "../../core/settings";
-import type { DemoRequest, Row } from "../../core/types";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { textOf, textOrEmpty } from "../shared/body-text";
 import { findUserByLogin, isEmailOrUsernameTaken } from "./login-names";
 import {
@@ -18,12 +19,12 @@ import { issueTokenPair } from "./tokens";
 
 const refreshTokenShape = /^demo\.(\d+)\.refresh/;
 
-function invalidCode(server: DemoServer): DemoError {
+function invalidCode(server: ServerState): DemoError {
   return new DemoError(401, server.pickText("Kode salah atau kedaluwarsa", "Invalid or expired code"));
 }
 
 /** Records a sign-in of the user (a record only: revoking it later does not end the tokens). */
-function addDevice(server: DemoServer, user: Row): void {
+function addDevice(server: ServerState, user: Row): void {
   server.devices.push({
     id: server.nextId(),
     user_id: user.id,
@@ -34,7 +35,8 @@ function addDevice(server: DemoServer, user: Row): void {
   });
 }
 
-export function handleAuthRegister(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRegister(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const email = textOf(body.email).trim().toLowerCase();
   const givenUsername = textOrEmpty(body.username).trim();
@@ -84,7 +86,8 @@ export function handleAuthRegister(server: DemoServer, request: DemoRequest): Ro
   return userView(user);
 }
 
-export function handleAuthLogin(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthLogin(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const user = findUserByLogin(server, body.username);
   if (!user || !passwordMatches(user, body.password)) {
@@ -104,7 +107,8 @@ export function handleAuthLogin(server: DemoServer, request: DemoRequest): Row {
   return issueTokenPair(server, user);
 }
 
-export function handleAuthVerifyOtp(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthVerifyOtp(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const user = findUserByLogin(server, body.username);
   if (!user) throw invalidCode(server);
@@ -115,7 +119,8 @@ export function handleAuthVerifyOtp(server: DemoServer, request: DemoRequest): R
   return issueTokenPair(server, user);
 }
 
-export function handleAuthRefresh(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRefresh(request: RequestContext): Row {
+  const { server } = request;
   const token = textOf(requestBody(request).refresh_token);
   const shape = refreshTokenShape.exec(token);
   const record = server.issuedTokens.get(token);
@@ -124,14 +129,16 @@ export function handleAuthRefresh(server: DemoServer, request: DemoRequest): Row
   return issueTokenPair(server, user);
 }
 
-export function handleAuthForgotPassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthForgotPassword(request: RequestContext): Row {
+  const { server } = request;
   const user = findUserByLogin(server, requestBody(request).email);
   if (user) server.oneTimeCodes.set(`${textOf(user.email)}:reset`, demoSettings.demoOneTimeCode);
   // The same answer whether or not an account matched, so the reply tells nobody which addresses exist.
   return { sent: true, demo_code: demoSettings.demoOneTimeCode };
 }
 
-export function handleAuthResetPassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthResetPassword(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const user = findUserByLogin(server, body.email);
   if (!user) throw invalidCode(server);

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 
@@ -6,7 +6,7 @@ import { intOr } from "../../core/values";
  * The token pair of a sign-in. Both texts are recorded, because only a token the server issued
  * names a caller (the access token) or may be exchanged for a new pair (the refresh token).
  */
-export function issueTokenPair(server: DemoServer, user: Row): Row {
+export function issueTokenPair(server: ServerState, user: Row): Row {
   const userId = intOr(user.id);
   const accessToken = `demo.${userId}.access`;
   const refreshToken = `demo.${userId}.refresh`;

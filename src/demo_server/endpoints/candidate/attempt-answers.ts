@@ -1,7 +1,7 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { paperQuestionIds } from "../../core/engine/scoring";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { maxFreeTextLength } from "./body-values";
 import { isTimeUp, storedAnswers, timeUpReason } from "./own-attempt";
@@ -24,7 +24,7 @@ function isAnswerValue(value: unknown): boolean {
 }
 
 /** The body's answers as a map; absent or null is an empty map, anything but a map is refused. */
-export function answersOfBody(server: DemoServer, value: unknown): Row {
+export function answersOfBody(server: ServerState, value: unknown): Row {
   if (value === null || value === undefined) return {};
   if (typeof value !== "object" || Array.isArray(value)) {
     throw fieldError("answers", server.pickText("Jawaban harus berupa peta", "answers must be a map"));
@@ -45,7 +45,7 @@ export function answersOfBody(server: DemoServer, value: unknown): Row {
  * Merges an autosave into a running attempt: entries for questions on the paper replace the stored
  * ones (null clears an answer), others are dropped, and answers not sent keep their stored values.
  */
-export function storeAnswers(server: DemoServer, attempt: Row, answers: Row): Row {
+export function storeAnswers(server: ServerState, attempt: Row, answers: Row): Row {
   if (attempt.status !== "in_progress") {
     throw new DemoError(409, server.pickText("Ujian sudah dikumpulkan", "Attempt is already submitted"));
   }

@@ -1,6 +1,6 @@
 import { DemoError } from "../../core/demo-error";
 import { finalizeAttempt } from "../../core/engine/finalize";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { intOr } from "../../core/values";
 import { examOfAttempt } from "./own-attempt";
@@ -18,7 +18,7 @@ export function eventKindOf(value: unknown): string {
  * second one on, and ends an official attempt when the exam's limit is reached.
  */
 export function recordAttemptEvent(
-  server: DemoServer,
+  server: ServerState,
   candidate: Row,
   attempt: Row,
   kind: string,

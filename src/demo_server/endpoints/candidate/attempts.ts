@@ -3,9 +3,9 @@ import { finalizeAttempt } from "../../core/engine/finalize";
 import { judgeAnswer } from "../../core/engine/judging";
 import { paperQuestionIds } from "../../core/engine/scoring";
 import { requestBody, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { Row } from "../../core/types";
 import { intOr, isoOrEmpty } from "../../core/values";
 import { attemptView } from "../views/attempt-view";
 import { candidatePaperView } from "../views/candidate-paper-view";
@@ -23,7 +23,8 @@ import {
 } from "./own-attempt";
 import { startAttempt } from "./start-attempt";
 
-export function handleMeStartAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleMeStartAttempt(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const exam = server.findOr404(server.exams, bodyId(body.exam_id), server.pickText("Ujian", "Exam"));
   const scheduleId =
@@ -37,7 +38,8 @@ export function handleMeStartAttempt(server: DemoServer, request: DemoRequest): 
   };
 }
 
-export function handleMeGetAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleMeGetAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findOwnAttempt(server, request);
   finalizeWhenTimeUp(server, attempt);
   const view = attemptView(attempt);
@@ -50,7 +52,8 @@ export function handleMeGetAttempt(server: DemoServer, request: DemoRequest): Ro
   };
 }
 
-export function handleMeSaveAnswers(server: DemoServer, request: DemoRequest): Row {
+export function handleMeSaveAnswers(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findOwnAttempt(server, request);
   const answers = answersOfBody(server, requestBody(request).answers);
   storeAnswers(server, attempt, answers);
@@ -61,7 +64,8 @@ export function handleMeSaveAnswers(server: DemoServer, request: DemoRequest): R
   };
 }
 
-export function handleMeReportEvent(server: DemoServer, request: DemoRequest): Row {
+export function handleMeReportEvent(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const kind = eventKindOf(body.kind);
   const attempt = findOwnAttempt(server, request);
@@ -75,19 +79,22 @@ export function handleMeReportEvent(server: DemoServer, request: DemoRequest): R
   };
 }
 
-export function handleMeSubmitAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleMeSubmitAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findOwnAttempt(server, request);
   // A finished attempt comes back unchanged, so a repeated submit shows the same result.
   finalizeAttempt(server, attempt);
   return attemptView(attempt);
 }
 
-export function handleMeListAttempts(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListAttempts(request: RequestContext): Row[] {
+  const { server } = request;
   // A plain read: an expired attempt is submitted when it is opened (read, autosave) or swept, not here.
   return ownRowsNewestFirst(server.attempts, requestUserId(request)).map((attempt) => attemptView(attempt));
 }
 
-export function handleMeReviewAttempt(server: DemoServer, request: DemoRequest): Row {
+export function handleMeReviewAttempt(request: RequestContext): Row {
+  const { server } = request;
   const attempt = findOwnAttempt(server, request);
   if (attempt.status === "in_progress") {
     throw new DemoError(409, server.pickText("Selesaikan ujian terlebih dahulu", "Finish the exam first"));

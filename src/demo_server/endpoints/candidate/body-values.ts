@@ -1,5 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 
 /** Free texts a candidate types (ticket messages, reviews, event details, essay answers). */
 export const maxFreeTextLength = 10_000;
@@ -17,7 +17,7 @@ export function bodyId(value: unknown): number | string | null {
  * A body value read as text: missing counts as empty, numbers and truth values are written out; a
  * list or a map is refused, as is a text over the limit, so no row ever holds such a value.
  */
-export function bodyText(server: DemoServer, value: unknown, field: string, maxLength: number): string {
+export function bodyText(server: ServerState, value: unknown, field: string, maxLength: number): string {
   if (value === null || value === undefined) return "";
   if (typeof value === "object") throw notText(server, field);
   const text = String(value);
@@ -27,7 +27,7 @@ export function bodyText(server: DemoServer, value: unknown, field: string, maxL
 
 /** As `bodyText`, but a missing value stays null. */
 export function bodyTextOrNull(
-  server: DemoServer,
+  server: ServerState,
   value: unknown,
   field: string,
   maxLength: number,
@@ -35,11 +35,11 @@ export function bodyTextOrNull(
   return value === null || value === undefined ? null : bodyText(server, value, field, maxLength);
 }
 
-export function notText(server: DemoServer, field: string): DemoError {
+export function notText(server: ServerState, field: string): DemoError {
   return fieldError(field, server.pickText("Harus berupa teks", "Must be a text"));
 }
 
-export function tooLong(server: DemoServer, field: string, maxLength: number): DemoError {
+export function tooLong(server: ServerState, field: string, maxLength: number): DemoError {
   return fieldError(
     field,
     server.pickText(`Maksimal ${maxLength} karakter`, `At most ${maxLength} characters`),
@@ -47,6 +47,6 @@ export function tooLong(server: DemoServer, field: string, maxLength: number): D
 }
 
 /** A 404 for an exam row that has gone, in the active set's language. */
-export function examGone(server: DemoServer): DemoError {
+export function examGone(server: ServerState): DemoError {
   return new DemoError(404, `${server.pickText("Ujian", "Exam")} not found`);
 }

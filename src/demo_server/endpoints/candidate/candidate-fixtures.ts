@@ -2,9 +2,9 @@
 // priced, a free and a practice exam with sessions around "now", and two coupons. Tables hold only
 // these rows, whatever the demo data set seeds, and the clock is the test's.
 import { DemoError } from "../../core/demo-error";
-import { DemoServer } from "../../core/server";
 import { tableNames } from "../../core/table-names";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 
 export interface Reply {
   status: number;

@@ -2,9 +2,10 @@ import { DemoError, fieldError } from "../../core/demo-error";
 import { paymentRecord } from "../../core/engine/payment-record";
 import { type PriceQuote, quotePrice } from "../../core/engine/quote-price";
 import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { intOr, timeOrNow } from "../../core/values";
 import { enrolmentView } from "../views/enrolment-view";
 import { paymentView } from "../views/payment-view";
@@ -15,7 +16,7 @@ const secondsInADay = 86_400;
 const maxMethodLength = 40;
 
 /** The coupon code of a body: a text or absent; anything else is refused before pricing. */
-function couponOf(server: DemoServer, body: Row): string | null {
+function couponOf(server: ServerState, body: Row): string | null {
   const coupon = body.coupon;
   if (coupon === null || coupon === undefined) return null;
   if (typeof coupon !== "string") {
@@ -28,13 +29,15 @@ function holdsSeatOf(enrolment: Row): boolean {
   return enrolment.status === "pending" || enrolment.status === "approved";
 }
 
-export function handleMeQuoteExam(server: DemoServer, request: DemoRequest): PriceQuote {
+export function handleMeQuoteExam(request: RequestContext): PriceQuote {
+  const { server } = request;
   const exam = findById(server.exams, requestPathId(request));
   if (exam?.status !== "published") throw new DemoError(404, "Exam not found");
   return quotePrice(server, exam, couponOf(server, requestBody(request)));
 }
 
-export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
+export function handleMeEnrol(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const user = request.user as Row;
   const userId = requestUserId(request);
@@ -131,13 +134,15 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
   };
 }
 
-export function handleMeListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListEnrolments(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.enrolments, requestUserId(request)).map((row) =>
     enrolmentView(server, row),
   );
 }
 
-export function handleMeCancelEnrolment(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCancelEnrolment(request: RequestContext): Row {
+  const { server } = request;
   const userId = requestUserId(request);
   const enrolment = findById(server.enrolments, requestPathId(request));
   if (!enrolment || String(enrolment.user_id) !== String(userId))
@@ -161,7 +166,8 @@ export function handleMeCancelEnrolment(server: DemoServer, request: DemoRequest
   return { cancelled: true, refunded };
 }
 
-export function handleMeListPayments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListPayments(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.payments, requestUserId(request)).map((row) => paymentView(row));
 }
 

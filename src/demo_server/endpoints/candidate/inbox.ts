@@ -1,13 +1,14 @@
 import { requestUserId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 import { certificateView } from "../views/certificate-view";
 import { notificationView } from "../views/notification-view";
 import { ownRowsNewestFirst } from "./enrolments";
 
 const inboxSize = 50;
 
-export function handleMeListCertificates(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListCertificates(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.certificates, requestUserId(request)).map((row) => certificateView(row));
 }
 
@@ -16,7 +17,8 @@ function addressedTo(row: Row, userId: number): boolean {
 }
 
 /** The caller's 50 newest notifications (the table keeps the newest first); broadcasts are not listed. */
-export function handleMeListNotifications(server: DemoServer, request: DemoRequest): Row {
+export function handleMeListNotifications(request: RequestContext): Row {
+  const { server } = request;
   const userId = requestUserId(request);
   const listed: Row[] = [];
   for (const row of server.notifications) {
@@ -30,7 +32,8 @@ export function handleMeListNotifications(server: DemoServer, request: DemoReque
 }
 
 /** Marks every notification of the caller as read, also those beyond the listed 50. */
-export function handleMeReadAllNotifications(server: DemoServer, request: DemoRequest): Row {
+export function handleMeReadAllNotifications(request: RequestContext): Row {
+  const { server } = request;
   const userId = requestUserId(request);
   for (const row of server.notifications) {
     if (addressedTo(row, userId)) row.read = true;

@@ -1,15 +1,16 @@
 import { DemoError } from "../../core/demo-error";
 import { requestBody, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
 import { doubleOr, intOr, round1 } from "../../core/values";
 import { bodyTextOrNull, examGone, maxFreeTextLength } from "./body-values";
 
 const finishedStatuses = new Set(["graded", "pending_grading"]);
 
 /** The mean of the exam's visible ratings to one decimal, halves away from zero. */
-function meanVisibleRating(server: DemoServer, examId: number): number {
+function meanVisibleRating(server: ServerState, examId: number): number {
   const ratings = server.reviews
     .filter((row) => String(row.exam_id) === String(examId) && row.visible === true)
     .map((row) => doubleOr(row.rating));
@@ -18,7 +19,8 @@ function meanVisibleRating(server: DemoServer, examId: number): number {
 }
 
 /** Only a candidate who finished the exam (practice counts) may review it; every review is kept. */
-export function handleMeCreateReview(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCreateReview(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const userId = requestUserId(request);
   const examId = intOr(body.exam_id, 0);

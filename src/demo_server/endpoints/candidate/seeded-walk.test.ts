@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../../core/demo-error";
-import { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 
 // Seeded ids stay the same on every seeding of either data set.
 const featured = 1006;

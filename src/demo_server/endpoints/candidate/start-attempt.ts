@@ -3,13 +3,13 @@ import { attemptRecord } from "../../core/engine/attempt-record";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { buildPaper } from "../../core/engine/paper";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { doubleOr, intOr, timeOrNow } from "../../core/values";
 import { timeUpReason } from "./own-attempt";
 
 /** Official attempts of a candidate on an exam, whatever their status; practice runs do not count. */
-export function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
+export function countOfficialAttempts(server: ServerState, userId: number, examId: unknown): number {
   return server.attempts.filter(
     (row) =>
       String(row.user_id) === String(userId) &&
@@ -22,13 +22,13 @@ export function countOfficialAttempts(server: DemoServer, userId: number, examId
  * An enrolment counts as paid when its payment went through, or when it has no payment at all:
  * enrolments get no payment row when the total was zero (a coupon can take a priced exam's whole price).
  */
-function enrolmentIsPaid(server: DemoServer, enrolment: Row): boolean {
+function enrolmentIsPaid(server: ServerState, enrolment: Row): boolean {
   if (enrolment.payment_id === null || enrolment.payment_id === undefined) return true;
   return findById(server.payments, enrolment.payment_id)?.status === "paid";
 }
 
 /** Refuses an official start that the session, enrolment, payment or attempt count does not allow. */
-function checkOfficialStart(server: DemoServer, userId: number, exam: Row, scheduleId: number | null): Row {
+function checkOfficialStart(server: ServerState, userId: number, exam: Row, scheduleId: number | null): Row {
   if (scheduleId === null) {
     throw new DemoError(
       422,
@@ -78,7 +78,7 @@ function checkOfficialStart(server: DemoServer, userId: number, exam: Row, sched
  * one attempt at a time; a running attempt whose deadline has passed is submitted first.
  */
 export function startAttempt(
-  server: DemoServer,
+  server: ServerState,
   user: Row,
   exam: Row,
   scheduleId: number | null,

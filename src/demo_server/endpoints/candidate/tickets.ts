@@ -1,17 +1,19 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { Row } from "../../core/types";
 import { ticketView } from "../views/ticket-view";
 import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "./body-values";
 import { ownRowsNewestFirst } from "./enrolments";
 
-export function handleMeListTickets(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListTickets(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.tickets, requestUserId(request)).map((row) => ticketView(row));
 }
 
-export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCreateTicket(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const subject = bodyText(server, body.subject, "subject", maxFreeTextLength).trim();
   if (subject.length < 3) {
@@ -40,7 +42,8 @@ export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): 
 }
 
 /** A follow-up from the candidate reopens the ticket, also one that staff had closed. */
-export function handleMeAddTicketMessage(server: DemoServer, request: DemoRequest): Row {
+export function handleMeAddTicketMessage(request: RequestContext): Row {
+  const { server } = request;
   const ticket = findById(server.tickets, requestPathId(request));
   if (!ticket || String(ticket.user_id) !== String(requestUserId(request))) {
     throw new DemoError(404, "Ticket not found");

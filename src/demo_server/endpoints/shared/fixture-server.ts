@@ -2,9 +2,9 @@
 // sees only the rows it adds, whatever the demo data holds.
 import { DemoError } from "../../core/demo-error";
 import { hashPassword } from "../../core/passwords";
-import { DemoServer } from "../../core/server";
 import { tableNames } from "../../core/table-names";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 
 export function emptyServer(language: "id" | "en" = "en", clock?: () => Date): DemoServer {
   const server = new DemoServer(clock ? { clock } : {});

@@ -1,5 +1,5 @@
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { questionView } from "./question-view";
 
@@ -11,7 +11,7 @@ function idsOf(section: Row): unknown[] {
  * The paper as the candidate sees it while sitting the exam: each section's questions in paper order,
  * without their answer keys or explanations. A question deleted since the paper was drawn is left out.
  */
-export function candidatePaperView(server: DemoServer, attempt: Row): Row[] {
+export function candidatePaperView(server: ServerState, attempt: Row): Row[] {
   const paper = Array.isArray(attempt.paper) ? attempt.paper : [];
   return paper.map((entry: unknown) => {
     const section = entry !== null && typeof entry === "object" ? (entry as Row) : {};

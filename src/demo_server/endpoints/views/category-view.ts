@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { pickKeys } from "./view-helpers";
 
@@ -7,7 +7,7 @@ export function categoryView(category: Row): Row {
 }
 
 /** The staff list shows how many questions (of any status) each category holds. */
-export function categoryListItem(server: DemoServer, category: Row): Row {
+export function categoryListItem(server: ServerState, category: Row): Row {
   const view = categoryView(category);
   view.questions = server.questions.filter(
     (question) => String(question.category_id) === String(category.id),

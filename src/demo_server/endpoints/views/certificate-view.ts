@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { joinedField, pickKeys } from "./view-helpers";
@@ -10,7 +10,7 @@ export function certificateView(certificate: Row): Row {
 }
 
 /** The staff list names the holder and the exam; null where that row is gone. */
-export function certificateListItem(server: DemoServer, certificate: Row): Row {
+export function certificateListItem(server: ServerState, certificate: Row): Row {
   const view = certificateView(certificate);
   view.holder = joinedField(server.users, certificate.user_id, "full_name");
   view.exam = joinedField(server.exams, certificate.exam_id, "title");

@@ -1,5 +1,5 @@
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { joinedField, pickKeys } from "./view-helpers";
@@ -11,7 +11,7 @@ export function incidentView(incident: Row): Row {
 }
 
 /** The staff list names the candidate and the exam through the incident's attempt; null where a row is gone. */
-export function incidentListItem(server: DemoServer, incident: Row): Row {
+export function incidentListItem(server: ServerState, incident: Row): Row {
   const view = incidentView(incident);
   const attempt = findById(server.attempts, incident.attempt_id);
   view.candidate = attempt ? joinedField(server.users, attempt.user_id, "full_name") : null;

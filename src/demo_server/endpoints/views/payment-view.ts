@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { joinedField, pickKeys } from "./view-helpers";
@@ -25,7 +25,7 @@ export function paymentView(payment: Row): Row {
 }
 
 /** The staff list names the payer and the exam; null where that row is gone. */
-export function paymentListItem(server: DemoServer, payment: Row): Row {
+export function paymentListItem(server: ServerState, payment: Row): Row {
   const view = paymentView(payment);
   view.candidate = joinedField(server.users, payment.user_id, "full_name");
   view.exam = joinedField(server.exams, payment.exam_id, "title");

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { joinedField, pickKeys } from "./view-helpers";
 
@@ -7,7 +7,7 @@ export function reviewView(review: Row): Row {
 }
 
 /** The staff list and the public exam detail name the reviewer; null once that account is gone. */
-export function reviewWithAuthorView(server: DemoServer, review: Row): Row {
+export function reviewWithAuthorView(server: ServerState, review: Row): Row {
   const view = reviewView(review);
   view.author = joinedField(server.users, review.user_id, "full_name");
   return view;

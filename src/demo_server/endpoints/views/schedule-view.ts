@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { intOr, isoOrEmpty } from "../../core/values";
 
@@ -10,16 +10,16 @@ export function holdsSeat(enrolment: Row, session: Row): boolean {
   );
 }
 
-export function seatsHeld(server: DemoServer, session: Row): number {
+export function seatsHeld(server: ServerState, session: Row): number {
   return server.enrolments.filter((enrolment) => holdsSeat(enrolment, session)).length;
 }
 
 /** Capacity minus the held seats; negative when a capacity was lowered below the bookings. */
-export function seatsLeft(server: DemoServer, session: Row): number {
+export function seatsLeft(server: ServerState, session: Row): number {
   return intOr(session.capacity, 0) - seatsHeld(server, session);
 }
 
-export function scheduleView(server: DemoServer, session: Row): Row {
+export function scheduleView(server: ServerState, session: Row): Row {
   return {
     id: session.id ?? null,
     exam_id: session.exam_id ?? null,
@@ -32,7 +32,7 @@ export function scheduleView(server: DemoServer, session: Row): Row {
 }
 
 /** The staff list also shows how many enrolments hold a seat. */
-export function scheduleListItem(server: DemoServer, session: Row): Row {
+export function scheduleListItem(server: ServerState, session: Row): Row {
   const view = scheduleView(server, session);
   view.enrolled = seatsHeld(server, session);
   return view;

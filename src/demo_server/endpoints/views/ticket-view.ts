@@ -1,4 +1,4 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { asList, asRow, joinedField, pickKeys } from "./view-helpers";
@@ -19,7 +19,7 @@ export function ticketView(ticket: Row): Row {
 }
 
 /** The staff list names the ticket's owner; null once that account is gone. */
-export function ticketListItem(server: DemoServer, ticket: Row): Row {
+export function ticketListItem(server: ServerState, ticket: Row): Row {
   const view = ticketView(ticket);
   view.candidate = joinedField(server.users, ticket.user_id, "full_name");
   return view;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import type { DemoServer } from "../../demo-server";
 import { attemptResultView } from "./attempt-result-view";
 import { auditEntryView } from "./audit-entry-view";
 import { businessProfileView, chatLinkPrefix } from "./business-profile-view";

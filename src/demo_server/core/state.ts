@@ -1,0 +1,107 @@
+import { DemoError } from "./demo-error";
+import { findById } from "./rows";
+import { type DemoBrandSet, indonesianBrandSet } from "./seed/brand-sets";
+import type { Row, TokenRecord } from "./types";
+
+export type DataLanguage = "id" | "en";
+
+/**
+ * The state of the simulated back end: the active data set, one id counter, the nineteen record
+ * tables, the permission table, pending one-time codes, the issued tokens and the business profile,
+ * with the small helpers every handler and the engine use. It knows no route: the server built on
+ * it (`ServerCore`) reseeds it and dispatches requests to the handlers.
+ */
+export class ServerState {
+  brand: DemoBrandSet = indonesianBrandSet;
+  language: DataLanguage = "id";
+  lastId = 1000;
+
+  users: Row[] = [];
+  categories: Row[] = [];
+  questions: Row[] = [];
+  exams: Row[] = [];
+  schedules: Row[] = [];
+  enrolments: Row[] = [];
+  payments: Row[] = [];
+  attempts: Row[] = [];
+  events: Row[] = [];
+  incidents: Row[] = [];
+  certificates: Row[] = [];
+  coupons: Row[] = [];
+  reviews: Row[] = [];
+  tickets: Row[] = [];
+  notifications: Row[] = [];
+  templates: Row[] = [];
+  faq: Row[] = [];
+  auditLog: Row[] = [];
+  devices: Row[] = [];
+
+  /** Role -> the staff modules it holds ("admin" holds all without an entry, "student" none). */
+  permissions = new Map<string, Set<string>>();
+  /** Pending one-time codes, keyed username + ":login" or e-mail + ":reset". */
+  oneTimeCodes = new Map<string, string>();
+  businessProfile: Row = {};
+  /** Every bearer token issued; never cleared by a reseed. */
+  readonly issuedTokens = new Map<string, TokenRecord>();
+
+  /** The server's clock; tests replace it to move time. */
+  clock: () => Date = () => new Date();
+
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  /** The English text with the English data set, else the Indonesian one. */
+  pickText(indonesian: string, english: string): string {
+    return this.brand.isEnglish ? english : indonesian;
+  }
+
+  nowUtc(): Date {
+    return new Date(this.clock().getTime());
+  }
+
+  findOr404(table: readonly Row[], id: unknown, label: string): Row {
+    const row = findById(table, id);
+    if (!row) throw new DemoError(404, `${label} not found`);
+    return row;
+  }
+
+  /** Inserts a notification at the front (newest first), to one user or to a role's audience. */
+  addNotification(
+    title: string,
+    body: string,
+    userId: number | null = null,
+    audience: string | null = null,
+    channel = "push",
+  ): Row {
+    const row: Row = {
+      id: this.nextId(),
+      user_id: userId,
+      audience,
+      title,
+      body,
+      channel,
+      read: false,
+      created_at: this.nowUtc(),
+    };
+    this.notifications.unshift(row);
+    return row;
+  }
+
+  /** Inserts an audit entry at the front; the actor is a user row or a string such as "system". */
+  writeAudit(actor: Row | string | null, action: string, target: string, detail = ""): Row {
+    const isRow = actor !== null && typeof actor === "object";
+    const row: Row = {
+      id: this.nextId(),
+      user_id: isRow ? (actor.id ?? null) : null,
+      user: isRow ? (actor.full_name ?? null) : String(actor),
+      action,
+      target,
+      detail,
+      at: this.nowUtc(),
+    };
+    this.auditLog.unshift(row);
+    return row;
+  }
+}
