@@ -7,7 +7,7 @@
 import { cpus } from "node:os";
 import { DemoError } from "../src/demo_server/core/demo-error";
 import { takeSnapshot } from "../src/demo_server/core/state-snapshot";
-import type { Row } from "../src/demo_server/core/types";
+import type { QuestionRow } from "../src/demo_server/core/tables";
 import { DemoServer } from "../src/demo_server/demo-server";
 
 const bankSizes = [2_500, 5_000, 10_000];
@@ -113,9 +113,9 @@ function measure(once: () => unknown): number {
 }
 
 /** Copies of the seeded questions with fresh ids, spread over the same categories and authors. */
-function growBank(size: number, seeded: readonly Row[]): void {
+function growBank(size: number, seeded: readonly QuestionRow[]): void {
   while (server.questions.length < size) {
-    const template = seeded[server.questions.length % seeded.length] as Row;
+    const template = seeded[server.questions.length % seeded.length]!;
     server.questions.push({ ...structuredClone(template), id: server.nextId() });
   }
 }

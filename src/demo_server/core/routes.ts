@@ -40,14 +40,14 @@ export interface DemoRoute {
   readonly pattern: RegExp;
   readonly handler: DemoHandler;
   /** The staff module the caller's role must hold; null for no module test. */
-  readonly module: string | null;
+  readonly module: StaffModule | null;
   readonly candidatesOnly: boolean;
   readonly adminOnly: boolean;
   readonly isPublic: boolean;
 }
 
 export interface RouteFlags {
-  module?: string | null;
+  module?: StaffModule | null;
   candidatesOnly?: boolean;
   adminOnly?: boolean;
   isPublic?: boolean;

@@ -1,4 +1,6 @@
+import type { StaffModule } from "../../contract/roles";
 import { DemoError } from "./demo-error";
+import type { JsonValue } from "./json";
 import {
   compilePattern,
   compileRoute,
@@ -13,7 +15,8 @@ import { seedDemoData } from "./seed/seed-demo-data";
 import { ServerState } from "./state";
 import { restoreSnapshot, takeSnapshot } from "./state-snapshot";
 import { tableNames } from "./table-names";
-import type { HttpMethod, Row } from "./types";
+import type { UserRow } from "./tables";
+import type { HttpMethod } from "./types";
 
 const apiBase = "/api/v1";
 const accessToken = /^demo\.(\d+)\.access/;
@@ -56,7 +59,7 @@ export class ServerCore extends ServerState {
     method: HttpMethod,
     pattern: string,
     handler: DemoHandler,
-    module: string | null = null,
+    module: StaffModule | null = null,
     candidatesOnly = false,
     adminOnly = false,
     isPublic = false,
@@ -122,7 +125,7 @@ export class ServerCore extends ServerState {
     this.addFlaggedRoute("DELETE", pattern, handler, flags);
   }
 
-  routePatch(pattern: string, handler: DemoHandler, module: string): void {
+  routePatch(pattern: string, handler: DemoHandler, module: StaffModule): void {
     this.addFlaggedRoute("PATCH", pattern, handler, { module });
   }
 
@@ -153,7 +156,7 @@ export class ServerCore extends ServerState {
     const user = this.userFromAuthorization(authorization);
     if (!route.isPublic && !user) throw new DemoError(401, "Not authenticated");
     if (user) {
-      const role = String(user.role);
+      const role = user.role;
       if (route.candidatesOnly && role !== "student") throw new DemoError(403, "Candidates only");
       if (route.adminOnly && role !== "admin") throw new DemoError(403, "Insufficient role");
       if (route.module && role !== "admin") {
@@ -165,7 +168,8 @@ export class ServerCore extends ServerState {
     }
 
     const params = (match as RegExpExecArray).slice(1).map(decodeParameter);
-    const request = { server: this, params, query, body, user: user ?? null };
+    // The adapter decodes every body from JSON text (or a multipart form to {"file_text": string}).
+    const request = { server: this, params, query, body: body as JsonValue | undefined, user: user ?? null };
     // Reads only ever write whole finalized attempts (the deadline sweep), so they skip the
     // copy that guards the writing routes.
     if (method === "GET") return route.handler(request);
@@ -181,7 +185,7 @@ export class ServerCore extends ServerState {
   }
 
   /** Only an issued access token of an active user names a caller. */
-  userFromAuthorization(authorization: string | null | undefined): Row | undefined {
+  userFromAuthorization(authorization: string | null | undefined): UserRow | undefined {
     if (authorization === null || authorization === undefined) return undefined;
     const token = authorization.replace("Bearer ", "").trim();
     const shape = accessToken.exec(token);

@@ -1,7 +1,33 @@
+import type { Role } from "../../contract/roles";
+import type { NotificationChannel } from "../../contract/statuses";
 import { DemoError } from "./demo-error";
 import { findById } from "./rows";
 import { type DemoBrandSet, indonesianBrandSet } from "./seed/brand-sets";
-import type { Row, TokenRecord } from "./types";
+import type {
+  AttemptRow,
+  AuditEntryRow,
+  BusinessProfile,
+  CategoryRow,
+  CertificateRow,
+  CouponRow,
+  DeviceRow,
+  EnrolmentRow,
+  EventRow,
+  ExamRow,
+  FaqRow,
+  IncidentRow,
+  NotificationRow,
+  PaymentRow,
+  PermissionTable,
+  QuestionRow,
+  ReviewRow,
+  ScheduleRow,
+  Tables,
+  TemplateRow,
+  TicketRow,
+  UserRow,
+} from "./tables";
+import type { TokenRecord } from "./types";
 
 export type DataLanguage = "id" | "en";
 
@@ -11,36 +37,36 @@ export type DataLanguage = "id" | "en";
  * with the small helpers every handler and the engine use. It knows no route: the server built on
  * it (`ServerCore`) reseeds it and dispatches requests to the handlers.
  */
-export class ServerState {
+export class ServerState implements Tables {
   brand: DemoBrandSet = indonesianBrandSet;
   language: DataLanguage = "id";
   lastId = 1000;
 
-  users: Row[] = [];
-  categories: Row[] = [];
-  questions: Row[] = [];
-  exams: Row[] = [];
-  schedules: Row[] = [];
-  enrolments: Row[] = [];
-  payments: Row[] = [];
-  attempts: Row[] = [];
-  events: Row[] = [];
-  incidents: Row[] = [];
-  certificates: Row[] = [];
-  coupons: Row[] = [];
-  reviews: Row[] = [];
-  tickets: Row[] = [];
-  notifications: Row[] = [];
-  templates: Row[] = [];
-  faq: Row[] = [];
-  auditLog: Row[] = [];
-  devices: Row[] = [];
+  users: UserRow[] = [];
+  categories: CategoryRow[] = [];
+  questions: QuestionRow[] = [];
+  exams: ExamRow[] = [];
+  schedules: ScheduleRow[] = [];
+  enrolments: EnrolmentRow[] = [];
+  payments: PaymentRow[] = [];
+  attempts: AttemptRow[] = [];
+  events: EventRow[] = [];
+  incidents: IncidentRow[] = [];
+  certificates: CertificateRow[] = [];
+  coupons: CouponRow[] = [];
+  reviews: ReviewRow[] = [];
+  tickets: TicketRow[] = [];
+  notifications: NotificationRow[] = [];
+  templates: TemplateRow[] = [];
+  faq: FaqRow[] = [];
+  auditLog: AuditEntryRow[] = [];
+  devices: DeviceRow[] = [];
 
   /** Role -> the staff modules it holds ("admin" holds all without an entry, "student" none). */
-  permissions = new Map<string, Set<string>>();
+  permissions: PermissionTable = new Map();
   /** Pending one-time codes, keyed username + ":login" or e-mail + ":reset". */
   oneTimeCodes = new Map<string, string>();
-  businessProfile: Row = {};
+  businessProfile: BusinessProfile = {};
   /** Every bearer token issued; never cleared by a reseed. */
   readonly issuedTokens = new Map<string, TokenRecord>();
 
@@ -61,7 +87,11 @@ export class ServerState {
     return new Date(this.clock().getTime());
   }
 
-  findOr404(table: readonly Row[], id: unknown, label: string): Row {
+  findOr404<T extends { readonly id: number }>(
+    table: readonly T[],
+    id: number | null | undefined,
+    label: string,
+  ): T {
     const row = findById(table, id);
     if (!row) throw new DemoError(404, `${label} not found`);
     return row;
@@ -72,10 +102,10 @@ export class ServerState {
     title: string,
     body: string,
     userId: number | null = null,
-    audience: string | null = null,
-    channel = "push",
-  ): Row {
-    const row: Row = {
+    audience: Role | null = null,
+    channel: NotificationChannel = "push",
+  ): NotificationRow {
+    const row: NotificationRow = {
       id: this.nextId(),
       user_id: userId,
       audience,
@@ -90,12 +120,12 @@ export class ServerState {
   }
 
   /** Inserts an audit entry at the front; the actor is a user row or a string such as "system". */
-  writeAudit(actor: Row | string | null, action: string, target: string, detail = ""): Row {
-    const isRow = actor !== null && typeof actor === "object";
-    const row: Row = {
+  writeAudit(actor: UserRow | string, action: string, target: string, detail = ""): AuditEntryRow {
+    const isRow = typeof actor === "object";
+    const row: AuditEntryRow = {
       id: this.nextId(),
-      user_id: isRow ? (actor.id ?? null) : null,
-      user: isRow ? (actor.full_name ?? null) : String(actor),
+      user_id: isRow ? actor.id : null,
+      user: isRow ? actor.full_name : actor,
       action,
       target,
       detail,

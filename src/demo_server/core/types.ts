@@ -1,4 +1,7 @@
-/** A table row: JSON-like values keyed by string; times are `Date` values in UTC. */
+import type { JsonValue } from "./json";
+import type { UserRow } from "./tables";
+
+/** An object of a reply: string keys to the JSON values a view sends. */
 export type Row = Record<string, unknown>;
 
 /** What a route handler receives of the request. */
@@ -7,10 +10,10 @@ export interface DemoRequest {
   readonly params: string[];
   /** The query parameters, every value as a string. */
   readonly query: Record<string, string>;
-  /** The body as the client built it; `{ file_text }` for a multipart upload; undefined when absent. */
-  readonly body: unknown;
+  /** The decoded JSON body; `{ file_text }` for a multipart upload; undefined when absent. */
+  readonly body: JsonValue | undefined;
   /** The caller's user row, or null for an anonymous caller. */
-  readonly user: Row | null;
+  readonly user: UserRow | null;
 }
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE" | "PATCH";

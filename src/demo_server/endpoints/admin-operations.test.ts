@@ -50,7 +50,7 @@ function seededServer() {
   const server = new DemoServer();
   const tokens = new Map<string, string>();
   for (const role of roles) {
-    const user = server.users.find((row) => row.role === role && row.active === true) as Row;
+    const user = server.users.find((row) => row.role === role && row.active === true)!;
     const token = `demo.${String(user.id)}.access`;
     server.issuedTokens.set(token, { userId: user.id as number, kind: "access" });
     tokens.set(role, `Bearer ${token}`);

@@ -1,5 +1,4 @@
 import type { ServerState } from "../state";
-import { timeOrNow } from "../values";
 import { finalizeAttempt } from "./finalize";
 
 /** Running attempts get five seconds past their deadline for the last autosave to arrive. */
@@ -15,8 +14,7 @@ export function sweepDeadlines(server: ServerState): number {
   let count = 0;
   for (const attempt of running) {
     const now = server.nowUtc();
-    const deadline = timeOrNow(attempt.deadline, now);
-    if (deadline.getTime() + deadlineGraceMs < now.getTime()) {
+    if (attempt.deadline.getTime() + deadlineGraceMs < now.getTime()) {
       finalizeAttempt(server, attempt, reason);
       count += 1;
     }

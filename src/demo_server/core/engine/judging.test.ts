@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import type { QuestionType } from "../../../contract/statuses";
 import { question } from "./engine-fixtures";
 import { judgeAnswer } from "./judging";
 
@@ -9,7 +10,8 @@ const numeric = question(4, "numeric", 3.14);
 const zeroKey = question(5, "numeric", 0);
 const short = question(6, "short", [" Jakarta ", "DKI Jakarta"]);
 const essay = question(7, "essay", null);
-const unknownType = question(8, "matching", 1);
+// Rows the bank's own checks never write, as a hand-edited table might hold them.
+const unknownType = question(8, "matching" as QuestionType, 1);
 
 const right = { correct: true, blank: false };
 const wrong = { correct: false, blank: false };
@@ -34,7 +36,7 @@ describe("judgeAnswer", () => {
     ["mcq blank text", mcq, "", blank],
     ["mcq blanks only are an answer, and wrong", mcq, "  ", wrong],
     ["mcq negative index against a missing key", question(9, "mcq", null), -1, wrong],
-    ["mcq key stored as text", question(10, "mcq", "3"), 3, right],
+    ["mcq key stored as a string", question(10, "mcq", "3" as unknown as number), 3, right],
     ["tf right", tf, 0, right],
     ["tf wrong", tf, 1, wrong],
     ["tf blank", tf, null, blank],

@@ -1,18 +1,18 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import { requestBody, requestPathId } from "../../core/request";
+import { isAbsent, type JsonObject, textOf } from "../../core/json";
+import { callerOf, requestBody, requestPathId } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { ServerState } from "../../core/state";
+import type { CategoryRow } from "../../core/tables";
 import type { Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
 import { categoryListItem, categoryView } from "../views/category-view";
 
 const defaultColor = "#4F46E5";
 
 /** Code and name have no default: a category without them could never be told apart in the console. */
-function requiredText(server: ServerState, body: Row, field: "code" | "name"): string {
+function requiredText(server: ServerState, body: JsonObject, field: "code" | "name"): string {
   const value = body[field];
-  if (value === null || value === undefined) {
+  if (isAbsent(value)) {
     throw fieldError(
       field,
       field === "code"
@@ -32,14 +32,14 @@ export function handleAdminCreateCategory(request: RequestContext): Row {
   const body = requestBody(request);
   const code = requiredText(server, body, "code");
   const name = requiredText(server, body, "name");
-  if (server.categories.some((category) => textOf(category.code) === code)) {
+  if (server.categories.some((category) => category.code === code)) {
     throw new DemoError(409, server.pickText("Kode kategori sudah ada", "Category code already exists"));
   }
-  const category: Row = {
+  const category: CategoryRow = {
     id: server.nextId(),
     code,
     name,
-    color: body.color === null || body.color === undefined ? defaultColor : textOf(body.color),
+    color: isAbsent(body.color) ? defaultColor : textOf(body.color),
   };
   server.categories.push(category);
   server.writeAudit(callerOf(request), "category.create", code);
@@ -54,6 +54,6 @@ export function handleAdminUpdateCategory(request: RequestContext): Row {
   const name = requiredText(server, body, "name");
   category.code = code;
   category.name = name;
-  if (body.color !== null && body.color !== undefined) category.color = textOf(body.color);
+  if (!isAbsent(body.color)) category.color = textOf(body.color);
   return categoryView(category);
 }

@@ -1,14 +1,17 @@
 import { DemoError } from "../../core/demo-error";
 import type { ServerState } from "../../core/state";
-import type { Row } from "../../core/types";
-import { sameId } from "../shared/caller";
+import type { UserRow } from "../../core/tables";
 
 /** Tutors author their own content; every other role holding the module may change any. */
-function isForeignToTutor(caller: Row, row: Row): boolean {
-  return caller.role === "tutor" && !sameId(row.author_id, caller.id);
+function isForeignToTutor(caller: UserRow, row: { readonly author_id: number }): boolean {
+  return caller.role === "tutor" && row.author_id !== caller.id;
 }
 
-export function requireOwnQuestion(server: ServerState, caller: Row, question: Row): void {
+export function requireOwnQuestion(
+  server: ServerState,
+  caller: UserRow,
+  question: { readonly author_id: number },
+): void {
   if (isForeignToTutor(caller, question)) {
     throw new DemoError(
       403,
@@ -20,7 +23,11 @@ export function requireOwnQuestion(server: ServerState, caller: Row, question: R
   }
 }
 
-export function requireOwnExam(server: ServerState, caller: Row, exam: Row): void {
+export function requireOwnExam(
+  server: ServerState,
+  caller: UserRow,
+  exam: { readonly author_id: number },
+): void {
   if (isForeignToTutor(caller, exam)) {
     throw new DemoError(
       403,
@@ -33,6 +40,6 @@ export function requireOwnExam(server: ServerState, caller: Row, exam: Row): voi
 }
 
 /** Whether the caller sees only own rows in lists (tutors always). */
-export function isTutor(caller: Row): boolean {
+export function isTutor(caller: UserRow): boolean {
   return caller.role === "tutor";
 }

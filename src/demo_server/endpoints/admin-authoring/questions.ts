@@ -1,5 +1,7 @@
 import { fieldError } from "../../core/demo-error";
+import { intOr, textOf } from "../../core/json";
 import {
+  callerOf,
   requestBody,
   requestPathId,
   requestQuery,
@@ -8,29 +10,30 @@ import {
 } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { ServerState } from "../../core/state";
+import type { QuestionRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
-import { removeRows } from "../shared/table-edit";
+import { removeRows } from "../shared/table-rows";
 import { questionView } from "../views/question-view";
 import { isTutor, requireOwnQuestion } from "./ownership";
-import { validateQuestion } from "./question-validation";
+import { isDifficulty, validateQuestion } from "./question-validation";
 
 const defaultPageSize = 200;
 const bulkActions = ["activate", "archive", "delete", "difficulty", "category"];
-const difficulties = ["easy", "medium", "hard"];
 
-/** The first characters of a text, cut between characters rather than inside one. */
+/** The first characters of a string, cut between characters rather than inside one. */
 export function leadingCharacters(text: string, count: number): string {
   return [...text].slice(0, count).join("");
 }
 
-export function newQuestionRow(id: number, fields: Row, authorId: unknown): Row {
+export function newQuestionRow(
+  id: number,
+  fields: Omit<QuestionRow, "id" | "author_id">,
+  authorId: number,
+): QuestionRow {
   return { id, ...fields, author_id: authorId };
 }
 
-function findQuestion(server: ServerState, request: DemoRequest): Row {
+function findQuestion(server: ServerState, request: DemoRequest): QuestionRow {
   return server.findOr404(server.questions, requestPathId(request), "Question");
 }
 
@@ -52,12 +55,12 @@ export function handleAdminListQuestions(request: RequestContext): Row {
   const offset = Math.max(0, requestQueryInt(request, "offset") ?? 0);
   const matches = server.questions.filter(
     (question) =>
-      (categoryId === null || sameId(question.category_id, categoryId)) &&
+      (categoryId === null || question.category_id === categoryId) &&
       (type === null || question.type === type) &&
       (difficulty === null || question.difficulty === difficulty) &&
       (status === null || question.status === status) &&
-      (!ownOnly || sameId(question.author_id, caller.id)) &&
-      (q === "" || textOf(question.text).toLowerCase().includes(q)),
+      (!ownOnly || question.author_id === caller.id) &&
+      (q === "" || question.text.toLowerCase().includes(q)),
   );
   return {
     total: matches.length,
@@ -73,7 +76,7 @@ export function handleAdminCreateQuestion(request: RequestContext): Row {
   const fields = validateQuestion(server, requestBody(request));
   const question = newQuestionRow(id, fields, caller.id);
   server.questions.push(question);
-  server.writeAudit(caller, "question.create", leadingCharacters(textOf(question.text), 40));
+  server.writeAudit(caller, "question.create", leadingCharacters(question.text, 40));
   return questionView(question);
 }
 
@@ -88,7 +91,7 @@ export function handleAdminUpdateQuestion(request: RequestContext): Row {
   const question = findQuestion(server, request);
   requireOwnQuestion(server, caller, question);
   Object.assign(question, validateQuestion(server, requestBody(request)));
-  server.writeAudit(caller, "question.update", textOf(question.id));
+  server.writeAudit(caller, "question.update", String(question.id));
   return questionView(question);
 }
 
@@ -98,7 +101,7 @@ export function handleAdminDeleteQuestion(request: RequestContext): Row {
   const question = findQuestion(server, request);
   requireOwnQuestion(server, caller, question);
   removeRows(server.questions, new Set([question]));
-  server.writeAudit(caller, "question.delete", textOf(question.id));
+  server.writeAudit(caller, "question.delete", String(question.id));
   return { deleted: question.id };
 }
 
@@ -109,19 +112,19 @@ export function handleAdminBulkQuestions(request: RequestContext): Row {
   const ids = new Set(Array.isArray(body.ids) ? body.ids.map((id) => intOr(id, 0)) : []);
   const action = textOf(body.action);
   if (!bulkActions.includes(action)) throw fieldError("action", "invalid action");
-  const selected = server.questions.filter((question) => ids.has(intOr(question.id, 0)));
+  const selected = server.questions.filter((question) => ids.has(question.id));
   const value = body.value;
-  const deleted = new Set<Row>();
+  const deleted = new Set<QuestionRow>();
   let affected = 0;
   for (const question of selected) {
-    if (isTutor(caller) && !sameId(question.author_id, caller.id)) continue;
+    if (isTutor(caller) && question.author_id !== caller.id) continue;
     affected += 1;
     if (action === "activate") question.status = "active";
     else if (action === "archive") question.status = "archived";
     else if (action === "delete") deleted.add(question);
     else if (action === "difficulty") {
       const difficulty = textOf(value);
-      if (difficulties.includes(difficulty)) question.difficulty = difficulty;
+      if (isDifficulty(difficulty)) question.difficulty = difficulty;
     } else if (value !== null && value !== undefined) question.category_id = intOr(value, 0);
   }
   // One pass for all deletions, so a large selection does not shift the table once per row.

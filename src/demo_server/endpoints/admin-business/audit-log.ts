@@ -1,7 +1,6 @@
 import { requestQuery, requestQueryInt } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
 import { auditEntryView } from "../views/audit-entry-view";
 
 const defaultLimit = 100;
@@ -16,7 +15,7 @@ export function handleAdminListAuditLog(request: RequestContext): Row[] {
   const entries: Row[] = [];
   for (const entry of server.auditLog) {
     if (entries.length >= limit) break;
-    if (textOf(entry.action).startsWith(action)) entries.push(auditEntryView(entry));
+    if (entry.action.startsWith(action)) entries.push(auditEntryView(entry));
   }
   return entries;
 }

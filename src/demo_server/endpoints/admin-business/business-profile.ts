@@ -1,13 +1,11 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import { requestBody } from "../../core/request";
+import { type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { ServerState } from "../../core/state";
 import type { Row } from "../../core/types";
-import { notText, tooLong } from "../candidate/body-values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { maxLineLength, maxStaffTextLength, notText, tooLong } from "../shared/body-values";
 import { businessProfileView } from "../views/business-profile-view";
-import { maxLineLength, maxStaffTextLength } from "./body-fields";
 
 const whatsappShape = /^\d{8,15}$/;
 const phoneShape = /^[+\d][\d\s().-]{5,24}$/;
@@ -19,7 +17,7 @@ const colorShape = /^#[0-9A-Fa-f]{6}$/;
  * screen that shows the profile, so it is refused before the profile is touched. Link fields are
  * kept as typed: the app's launcher opens only safe schemes.
  */
-function checkProfileValue(server: ServerState, key: string, value: unknown): void {
+function checkProfileValue(server: ServerState, key: string, value: JsonValue | undefined): void {
   if (key === "opening_hours" && value !== null && typeof value === "object" && !Array.isArray(value)) {
     for (const hours of Object.values(value)) {
       if (hours !== null && typeof hours === "object") throw notText(server, key);
@@ -35,7 +33,7 @@ function checkProfileValue(server: ServerState, key: string, value: unknown): vo
   }
 }
 
-function checkProfileBody(server: ServerState, body: Row): void {
+function checkProfileBody(server: ServerState, body: JsonObject): void {
   const whatsapp = textOrEmpty(body.whatsapp);
   if (whatsapp !== "" && !whatsappShape.test(whatsapp)) {
     throw new DemoError(
@@ -84,7 +82,7 @@ export function handleAdminUpdateBusinessProfile(request: RequestContext): Row {
 
 export function handleAdminResetBusinessProfile(request: RequestContext): Row {
   const { server } = request;
-  server.businessProfile = structuredClone(server.brand.businessProfile) as Row;
+  server.businessProfile = structuredClone(server.brand.businessProfile);
   server.writeAudit(callerOf(request), "profile.reset", "");
   return businessProfileView(server.businessProfile);
 }

@@ -1,22 +1,17 @@
 import { DemoError } from "../../core/demo-error";
-import { requestPathId, requestQuery } from "../../core/request";
+import { callerOf, requestPathId, requestQuery } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { newestFirst } from "../shared/table-rows";
 import { paymentListItem, paymentView } from "../views/payment-view";
 
 /** Newest first, optionally one status; a payer or exam that is gone lists as null. */
 export function handleAdminListPayments(request: RequestContext): Row[] {
   const { server } = request;
   const status = requestQuery(request, "status") ?? "";
-  const items: Row[] = [];
-  for (let i = server.payments.length - 1; i >= 0; i--) {
-    const payment = server.payments[i];
-    if (payment && (status === "" || payment.status === status)) items.push(paymentListItem(server, payment));
-  }
-  return items;
+  return newestFirst(server.payments)
+    .filter((payment) => status === "" || payment.status === status)
+    .map((payment) => paymentListItem(server, payment));
 }
 
 /**
@@ -33,11 +28,11 @@ export function handleAdminRefundPayment(request: RequestContext): Row {
     );
   }
   payment.status = "refunded";
-  const ref = textOf(payment.ref);
+  const ref = payment.ref;
   server.addNotification(
     server.pickText("Pengembalian dana diproses", "Refund issued"),
     ref,
-    intOr(payment.user_id),
+    payment.user_id,
     null,
     "email",
   );
@@ -50,7 +45,7 @@ export function handleAdminReconcilePayments(request: RequestContext): Row {
   const { server } = request;
   let count = 0;
   for (const payment of server.payments) {
-    if (payment.reconciled !== true && (payment.status === "paid" || payment.status === "refunded")) {
+    if (!payment.reconciled && (payment.status === "paid" || payment.status === "refunded")) {
       payment.reconciled = true;
       count += 1;
     }

@@ -7,7 +7,7 @@ import { caller } from "../shared/fixture-server";
 function seededAdmin(language: "id" | "en") {
   const server = new DemoServer();
   if (language !== server.language) server.reseed(language);
-  const admin = server.users.find((user) => user.role === "admin") as Row;
+  const admin = server.users.find((user) => user.role === "admin")!;
   const token = `demo.${String(admin.id)}.access`;
   server.issuedTokens.set(token, { userId: Number(admin.id), kind: "access" });
   return { server, as: caller(server, `Bearer ${token}`) };

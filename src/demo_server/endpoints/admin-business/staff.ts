@@ -1,18 +1,23 @@
+import type { Role, StaffRole } from "../../../contract/roles";
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
+import { textOf } from "../../core/json";
 import { hashPassword } from "../../core/passwords";
-import { requestBody, requestPathId } from "../../core/request";
+import { callerOf, requestBody, requestPathId } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
 import { demoSettings } from "../../core/settings";
 import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { isEmailOrUsernameTaken } from "../auth/login-names";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
-import { staffText } from "./body-fields";
+import { bodyText, maxLineLength } from "../shared/body-values";
 
-const staffRoles = new Set(["manager", "tutor", "proctor", "support", "admin"]);
+const staffRoles: readonly StaffRole[] = ["manager", "tutor", "proctor", "support", "admin"];
+
+function isStaffRole(value: string): value is StaffRole {
+  return (staffRoles as readonly string[]).includes(value);
+}
 
 function invalidRole(server: ServerState): DemoError {
   return new DemoError(422, server.pickText("Peran staf tidak valid", "Invalid staff role"));
@@ -32,7 +37,7 @@ function onlyAdminsChangeAdmins(server: ServerState): DemoError {
   );
 }
 
-function isAdmin(user: Row): boolean {
+function isAdmin(user: UserRow): boolean {
   return user.role === "admin";
 }
 
@@ -45,16 +50,16 @@ export function handleAdminCreateStaff(request: RequestContext): Row {
   const caller = callerOf(request);
   const body = requestBody(request);
   const role = textOf(body.role);
-  if (!staffRoles.has(role)) throw invalidRole(server);
+  if (!isStaffRole(role)) throw invalidRole(server);
   if (role === "admin" && !isAdmin(caller)) throw onlyAdminsCreateAdmins(server);
-  const email = staffText(server, body.email, "email").trim().toLowerCase();
+  const email = bodyText(server, body.email, "email", maxLineLength).trim().toLowerCase();
   if (!email.includes("@")) {
     throw fieldError("email", server.pickText("Email tidak valid", "Invalid email address"));
   }
-  const givenUsername = staffText(server, body.username, "username").trim().toLowerCase();
+  const givenUsername = bodyText(server, body.username, "username", maxLineLength).trim().toLowerCase();
   const username = givenUsername !== "" ? givenUsername : email.slice(0, email.indexOf("@"));
-  const fullName = staffText(server, body.full_name, "full_name");
-  const sentPassword = staffText(server, body.password, "password");
+  const fullName = bodyText(server, body.full_name, "full_name", maxLineLength);
+  const sentPassword = bodyText(server, body.password, "password", maxLineLength);
   if (isEmailOrUsernameTaken(server, email, username)) {
     throw new DemoError(
       409,
@@ -92,13 +97,15 @@ export function handleAdminUpdateStaff(request: RequestContext): Row {
   const body = requestBody(request);
   const changesRole = Object.hasOwn(body, "role");
   const changesActive = Object.hasOwn(body, "active");
-  const own = sameId(user.id, caller.id);
+  const own = user.id === caller.id;
   if ((changesRole || changesActive) && isAdmin(user) && !isAdmin(caller)) {
     throw onlyAdminsChangeAdmins(server);
   }
-  const role = changesRole ? textOf(body.role) : textOf(user.role);
+  let role: Role = user.role;
   if (changesRole) {
-    if (!staffRoles.has(role)) throw invalidRole(server);
+    const given = textOf(body.role);
+    if (!isStaffRole(given)) throw invalidRole(server);
+    role = given;
     if (role === "admin" && !isAdmin(caller)) throw onlyAdminsCreateAdmins(server);
     if (own && role !== user.role) {
       throw new DemoError(
@@ -113,8 +120,8 @@ export function handleAdminUpdateStaff(request: RequestContext): Row {
       server.pickText("Anda tidak dapat menonaktifkan diri sendiri", "You cannot deactivate yourself"),
     );
   }
-  if (changesRole) user.role = role;
+  user.role = role;
   if (changesActive) user.active = body.active === true;
-  server.writeAudit(caller, "user.update", textOf(user.id));
+  server.writeAudit(caller, "user.update", String(user.id));
   return userView(user);
 }

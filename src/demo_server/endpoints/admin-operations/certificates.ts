@@ -1,10 +1,8 @@
-import { requestPathId, requestQueryFlag } from "../../core/request";
+import { callerOf, requestPathId, requestQueryFlag } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { newestFirst } from "../shared/table-rows";
 import { certificateListItem, certificateView } from "../views/certificate-view";
-import { newestFirst } from "./staff-values";
 
 export function handleAdminListCertificates({ server }: RequestContext): Row[] {
   return newestFirst(server.certificates).map((certificate) => certificateListItem(server, certificate));
@@ -16,6 +14,6 @@ export function handleAdminRevokeCertificate(request: RequestContext): Row {
   const certificate = server.findOr404(server.certificates, requestPathId(request), "Certificate");
   const revoked = requestQueryFlag(request, "revoked", true);
   certificate.revoked = revoked;
-  server.writeAudit(callerOf(request), revoked ? "cert.revoke" : "cert.reinstate", textOf(certificate.code));
+  server.writeAudit(callerOf(request), revoked ? "cert.revoke" : "cert.reinstate", certificate.code);
   return certificateView(certificate);
 }

@@ -1,15 +1,13 @@
+import type { EnrolmentStatus } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
-import { requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import { callerOf, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
 import type { Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
+import { newestFirst } from "../shared/table-rows";
 import { enrolmentListItem, enrolmentView } from "../views/enrolment-view";
-import { newestFirst } from "./staff-values";
 
-const decisions = new Map([
+const decisions = new Map<string, EnrolmentStatus>([
   ["approve", "approved"],
   ["reject", "rejected"],
 ]);
@@ -21,8 +19,7 @@ export function handleAdminListEnrolments(request: RequestContext): Row[] {
   return newestFirst(server.enrolments)
     .filter(
       (row) =>
-        (status === "" || row.status === status) &&
-        (scheduleId === null || sameId(row.schedule_id, scheduleId)),
+        (status === "" || row.status === status) && (scheduleId === null || row.schedule_id === scheduleId),
     )
     .map((row) => enrolmentListItem(server, row));
 }
@@ -41,9 +38,9 @@ export function handleAdminDecideEnrolment(request: RequestContext): Row {
     status === "approved"
       ? server.pickText("Pendaftaran disetujui", "Enrolment approved")
       : server.pickText("Pendaftaran ditolak", "Enrolment rejected"),
-    textOrEmpty(exam?.title),
-    intOr(enrolment.user_id),
+    exam?.title ?? "",
+    enrolment.user_id,
   );
-  server.writeAudit(callerOf(request), `enrol.${action}`, textOf(enrolment.id));
+  server.writeAudit(callerOf(request), `enrol.${action}`, String(enrolment.id));
   return enrolmentView(server, enrolment);
 }

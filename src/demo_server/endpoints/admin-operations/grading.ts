@@ -1,24 +1,23 @@
 import { gradeEssays } from "../../core/engine/essay-grading";
 import { paperQuestionIds, scoreAttempt, storedAnswer } from "../../core/engine/scoring";
-import { requestBody, requestPathId } from "../../core/request";
+import { objectOf } from "../../core/json";
+import { callerOf, requestBody, requestPathId } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
 import type { ServerState } from "../../core/state";
+import type { AttemptRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
 import { attemptResultView } from "../views/attempt-result-view";
 import { attemptView } from "../views/attempt-view";
-import { asRow } from "../views/view-helpers";
 import { isOtherTutorsExam, requireOwnAttemptExam } from "./tutor-scope";
 
 /** The automatic score and the written essays of an attempt, as the engine scores it. */
-function scoreOf(server: ServerState, attempt: Row) {
-  const exam = findById(server.exams, attempt.exam_id) ?? {};
+function scoreOf(server: ServerState, attempt: AttemptRow) {
+  const exam = findById(server.exams, attempt.exam_id);
   return scoreAttempt(server, exam, paperQuestionIds(attempt.paper), attempt.answers);
 }
 
-function findAttempt(server: ServerState, request: DemoRequest): Row {
+function findAttempt(server: ServerState, request: DemoRequest): AttemptRow {
   return server.findOr404(server.attempts, requestPathId(request), "Attempt");
 }
 
@@ -43,12 +42,12 @@ export function handleAdminGetGrading(request: RequestContext): Row {
   const attempt = findAttempt(server, request);
   requireOwnAttemptExam(server, request, attempt);
   const essays = scoreOf(server, attempt).pending.map((id) => {
-    const question = findById(server.questions, id) ?? {};
+    const question = findById(server.questions, id);
     return {
       question_id: id,
-      text: question.text ?? null,
-      rubric: question.explanation ?? null,
-      max_points: question.points ?? null,
+      text: question?.text ?? null,
+      rubric: question?.explanation ?? null,
+      max_points: question?.points ?? null,
       answer: storedAnswer(attempt.answers, id),
     };
   });
@@ -59,7 +58,7 @@ export function handleAdminGradeAttempt(request: RequestContext): Row {
   const { server } = request;
   const attempt = findAttempt(server, request);
   requireOwnAttemptExam(server, request, attempt);
-  gradeEssays(server, attempt, asRow(requestBody(request).scores));
-  server.writeAudit(callerOf(request), "grade.finalize", textOf(attempt.id));
+  gradeEssays(server, attempt, objectOf(requestBody(request).scores));
+  server.writeAudit(callerOf(request), "grade.finalize", String(attempt.id));
   return attemptView(attempt);
 }

@@ -4,8 +4,7 @@ import { requestQueryInt } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
 import type { ServerState } from "../../core/state";
-import { doubleOr, roundHalfAway } from "../../core/values";
-import { sameId } from "../shared/caller";
+import { roundHalfAway } from "../../core/values";
 
 /** One answer of a question: the attempt's percentage and whether this answer was right (1) or not (0). */
 export interface ItemPair {
@@ -55,9 +54,9 @@ export function itemStat(questionId: number, pairs: readonly ItemPair[]): ItemSt
 export function analyseItems(server: ServerState, examId: number | null): ItemStat[] {
   const pairsByQuestion = new Map<number, ItemPair[]>();
   for (const attempt of server.attempts) {
-    if (attempt.status !== "graded" || attempt.practice === true) continue;
-    if (examId !== null && !sameId(attempt.exam_id, examId)) continue;
-    const pct = doubleOr(attempt.pct, 0);
+    if (attempt.status !== "graded" || attempt.practice) continue;
+    if (examId !== null && attempt.exam_id !== examId) continue;
+    const pct = attempt.pct ?? 0;
     for (const id of paperQuestionIds(attempt.paper)) {
       const question = findById(server.questions, id);
       if (!question || question.type === "essay") continue;

@@ -1,16 +1,16 @@
 import { DemoError } from "../../core/demo-error";
-import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import { textOf } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestQueryFlag } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
+import type { UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
 import { deviceView } from "../views/device-view";
 import { checkedNewPassword, passwordMatches, setPassword } from "./passwords-rule";
 
-function isCallers(row: Row, user: Row): boolean {
-  return sameId(row.user_id, user.id);
+function isCallers(row: { readonly user_id: number }, user: UserRow): boolean {
+  return row.user_id === user.id;
 }
 
 const editableProfileFields = ["full_name", "phone", "city", "photo_url"] as const;
@@ -23,7 +23,7 @@ export function handleAuthChangePassword(request: RequestContext): Row {
     throw new DemoError(401, server.pickText("Kata sandi saat ini salah", "Current password is wrong"));
   }
   setPassword(user, checkedNewPassword(server, body.new_password));
-  server.writeAudit(user, "auth.password_change", textOf(user.username));
+  server.writeAudit(user, "auth.password_change", user.username);
   return { ok: true };
 }
 
@@ -60,7 +60,7 @@ export function handleAuthRequestDeletion(request: RequestContext): Row {
     null,
     "admin",
   );
-  server.writeAudit(user, "account.delete_request", textOf(user.username));
+  server.writeAudit(user, "account.delete_request", user.username);
   return { requested: true };
 }
 
@@ -68,7 +68,7 @@ export function handleAuthListDevices(request: RequestContext): Row[] {
   const { server } = request;
   const user = callerOf(request);
   return server.devices
-    .filter((device) => isCallers(device, user) && device.revoked !== true)
+    .filter((device) => isCallers(device, user) && !device.revoked)
     .reverse()
     .map(deviceView);
 }
@@ -91,13 +91,13 @@ export function handleAuthExportAccount(request: RequestContext): Row {
     attempts: server.attempts
       .filter((attempt) => isCallers(attempt, user))
       .map((attempt) => ({
-        exam_id: attempt.exam_id ?? null,
-        pct: attempt.pct ?? null,
-        status: attempt.status ?? null,
+        exam_id: attempt.exam_id,
+        pct: attempt.pct,
+        status: attempt.status,
         at: isoOrEmpty(attempt.started_at),
       })),
     certificates: server.certificates
       .filter((certificate) => isCallers(certificate, user))
-      .map((certificate) => textOf(certificate.code)),
+      .map((certificate) => certificate.code),
   };
 }

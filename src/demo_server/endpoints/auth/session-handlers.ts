@@ -1,12 +1,14 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
+import { textOf, textOrEmpty } from "../../core/json";
+import { hashPassword } from "../../core/passwords";
 import { requestBody } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById, userView } from "../../core/rows";
 import { demoSettings } from "../../core/settings";
 import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
-import { textOf, textOrEmpty } from "../shared/body-text";
 import { findUserByLogin, isEmailOrUsernameTaken } from "./login-names";
 import {
   characterCount,
@@ -24,7 +26,7 @@ function invalidCode(server: ServerState): DemoError {
 }
 
 /** Records a sign-in of the user (a record only: revoking it later does not end the tokens). */
-function addDevice(server: ServerState, user: Row): void {
+function addDevice(server: ServerState, user: UserRow): void {
   server.devices.push({
     id: server.nextId(),
     user_id: user.id,
@@ -60,7 +62,7 @@ export function handleAuthRegister(request: RequestContext): Row {
   const user = userRecord(server.nextId(), {
     username,
     email,
-    password: null,
+    password: hashPassword(password),
     fullName: textOrEmpty(body.full_name),
     phone: body.phone ?? null,
     role: "student",
@@ -68,12 +70,11 @@ export function handleAuthRegister(request: RequestContext): Row {
     referralCode: `REF-${[...username].slice(0, 6).join("").toUpperCase()}`,
     createdAt: server.nowUtc(),
   });
-  setPassword(user, password);
   server.users.push(user);
   server.addNotification(
     server.pickText("Selamat datang", "Welcome"),
     server.pickText("Akun Anda sudah siap.", "Your account is ready."),
-    user.id as number,
+    user.id,
     null,
     "email",
   );
@@ -99,8 +100,8 @@ export function handleAuthLogin(request: RequestContext): Row {
   if (user.active !== true) {
     throw new DemoError(403, server.pickText("Akun ditangguhkan", "Account is suspended"));
   }
-  if (user.twofa_enabled === true) {
-    server.oneTimeCodes.set(`${textOf(user.username)}:login`, demoSettings.demoOneTimeCode);
+  if (user.twofa_enabled) {
+    server.oneTimeCodes.set(`${user.username}:login`, demoSettings.demoOneTimeCode);
     return { otp_required: true, username: user.username, demo_code: demoSettings.demoOneTimeCode };
   }
   addDevice(server, user);
@@ -112,7 +113,7 @@ export function handleAuthVerifyOtp(request: RequestContext): Row {
   const body = requestBody(request);
   const user = findUserByLogin(server, body.username);
   if (!user) throw invalidCode(server);
-  const key = `${textOf(user.username)}:login`;
+  const key = `${user.username}:login`;
   const stored = server.oneTimeCodes.get(key);
   if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
   server.oneTimeCodes.delete(key);
@@ -132,7 +133,7 @@ export function handleAuthRefresh(request: RequestContext): Row {
 export function handleAuthForgotPassword(request: RequestContext): Row {
   const { server } = request;
   const user = findUserByLogin(server, requestBody(request).email);
-  if (user) server.oneTimeCodes.set(`${textOf(user.email)}:reset`, demoSettings.demoOneTimeCode);
+  if (user) server.oneTimeCodes.set(`${user.email}:reset`, demoSettings.demoOneTimeCode);
   // The same answer whether or not an account matched, so the reply tells nobody which addresses exist.
   return { sent: true, demo_code: demoSettings.demoOneTimeCode };
 }
@@ -142,13 +143,13 @@ export function handleAuthResetPassword(request: RequestContext): Row {
   const body = requestBody(request);
   const user = findUserByLogin(server, body.email);
   if (!user) throw invalidCode(server);
-  const key = `${textOf(user.email)}:reset`;
+  const key = `${user.email}:reset`;
   const stored = server.oneTimeCodes.get(key);
   if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
   // Checked before the code is spent, so a candidate with a too short password may retry with it.
   const password = checkedNewPassword(server, body.new_password);
   server.oneTimeCodes.delete(key);
   setPassword(user, password);
-  server.writeAudit(user, "auth.password_reset", textOf(user.username));
+  server.writeAudit(user, "auth.password_reset", user.username);
   return { ok: true };
 }

@@ -1,32 +1,30 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { paymentRecord } from "../../core/engine/payment-record";
 import { type PriceQuote, quotePrice } from "../../core/engine/quote-price";
-import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import { idOf, type JsonObject, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestUserId } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
 import type { ServerState } from "../../core/state";
+import type { EnrolmentRow, PaymentRow } from "../../core/tables";
 import type { Row } from "../../core/types";
-import { intOr, timeOrNow } from "../../core/values";
+import { bodyText } from "../shared/body-values";
+import { ownRowsNewestFirst } from "../shared/table-rows";
 import { enrolmentView } from "../views/enrolment-view";
 import { paymentView } from "../views/payment-view";
-import { seatsLeft } from "../views/schedule-view";
-import { bodyId, bodyText } from "./body-values";
+import { holdsSeat, seatsLeft } from "../views/schedule-view";
 
 const secondsInADay = 86_400;
 const maxMethodLength = 40;
 
-/** The coupon code of a body: a text or absent; anything else is refused before pricing. */
-function couponOf(server: ServerState, body: Row): string | null {
+/** The coupon code of a body: a string or absent; anything else is refused before pricing. */
+function couponOf(server: ServerState, body: JsonObject): string | null {
   const coupon = body.coupon;
   if (coupon === null || coupon === undefined) return null;
   if (typeof coupon !== "string") {
     throw fieldError("coupon", server.pickText("Kode kupon harus berupa teks", "Coupon code must be a text"));
   }
   return coupon;
-}
-
-function holdsSeatOf(enrolment: Row): boolean {
-  return enrolment.status === "pending" || enrolment.status === "approved";
 }
 
 export function handleMeQuoteExam(request: RequestContext): PriceQuote {
@@ -39,11 +37,11 @@ export function handleMeQuoteExam(request: RequestContext): PriceQuote {
 export function handleMeEnrol(request: RequestContext): Row {
   const { server } = request;
   const body = requestBody(request);
-  const user = request.user as Row;
-  const userId = requestUserId(request);
+  const user = callerOf(request);
+  const userId = user.id;
   const session = server.findOr404(
     server.schedules,
-    bodyId(body.schedule_id),
+    idOf(body.schedule_id),
     server.pickText("Sesi", "Session"),
   );
   const exam = findById(server.exams, session.exam_id);
@@ -54,14 +52,11 @@ export function handleMeEnrol(request: RequestContext): Row {
     );
   }
   const now = server.nowUtc();
-  if (timeOrNow(session.ends_at, now).getTime() < now.getTime()) {
+  if (session.ends_at.getTime() < now.getTime()) {
     throw new DemoError(410, server.pickText("Sesi sudah berakhir", "The session has ended"));
   }
   const seatHeld = server.enrolments.some(
-    (row) =>
-      String(row.user_id) === String(userId) &&
-      String(row.schedule_id) === String(session.id) &&
-      holdsSeatOf(row),
+    (row) => row.user_id === userId && row.schedule_id === session.id && holdsSeat(row),
   );
   if (seatHeld) {
     throw new DemoError(
@@ -77,7 +72,7 @@ export function handleMeEnrol(request: RequestContext): Row {
       : bodyText(server, body.method, "method", maxMethodLength);
   const quote = quotePrice(server, exam, couponOf(server, body));
 
-  let payment: Row | null = null;
+  let payment: PaymentRow | null = null;
   if (quote.total > 0) {
     const declined = body.simulate_failure === true;
     payment = paymentRecord(server.nextId(), userId, exam, quote, {
@@ -99,10 +94,10 @@ export function handleMeEnrol(request: RequestContext): Row {
     }
     const coupon =
       quote.coupon === null ? undefined : server.coupons.find((row) => row.code === quote.coupon);
-    if (coupon) coupon.used_count = intOr(coupon.used_count, 0) + 1;
+    if (coupon) coupon.used_count += 1;
   }
 
-  const enrolment: Row = {
+  const enrolment: EnrolmentRow = {
     id: server.nextId(),
     user_id: userId,
     schedule_id: session.id,
@@ -112,7 +107,7 @@ export function handleMeEnrol(request: RequestContext): Row {
     created_at: server.nowUtc(),
   };
   server.enrolments.push(enrolment);
-  const title = String(exam.title ?? "");
+  const title = exam.title;
   server.addNotification(
     server.pickText("Pendaftaran terkonfirmasi", "Enrolment confirmed"),
     title,
@@ -122,7 +117,7 @@ export function handleMeEnrol(request: RequestContext): Row {
   );
   server.addNotification(
     server.pickText("Pendaftaran baru", "New enrolment"),
-    `${String(user.full_name ?? "")} - ${title}`,
+    `${textOrEmpty(user.full_name)} - ${title}`,
     null,
     "admin",
     "push",
@@ -145,8 +140,7 @@ export function handleMeCancelEnrolment(request: RequestContext): Row {
   const { server } = request;
   const userId = requestUserId(request);
   const enrolment = findById(server.enrolments, requestPathId(request));
-  if (!enrolment || String(enrolment.user_id) !== String(userId))
-    throw new DemoError(404, "Enrolment not found");
+  if (!enrolment || enrolment.user_id !== userId) throw new DemoError(404, "Enrolment not found");
   if (enrolment.status === "cancelled" || enrolment.status === "rejected") {
     throw new DemoError(409, server.pickText("Sudah ditutup", "Already closed"));
   }
@@ -155,28 +149,18 @@ export function handleMeCancelEnrolment(request: RequestContext): Row {
   let refunded = false;
   if (payment?.status === "paid" && session) {
     const now = server.nowUtc();
-    const secondsAhead = Math.trunc((timeOrNow(session.starts_at, now).getTime() - now.getTime()) / 1000);
+    const secondsAhead = Math.trunc((session.starts_at.getTime() - now.getTime()) / 1000);
     if (secondsAhead > secondsInADay) {
       payment.status = "refunded";
       refunded = true;
     }
   }
   enrolment.status = "cancelled";
-  server.writeAudit(request.user, "enrolment.cancel", String(enrolment.id));
+  server.writeAudit(callerOf(request), "enrolment.cancel", String(enrolment.id));
   return { cancelled: true, refunded };
 }
 
 export function handleMeListPayments(request: RequestContext): Row[] {
   const { server } = request;
   return ownRowsNewestFirst(server.payments, requestUserId(request)).map((row) => paymentView(row));
-}
-
-/** The caller's rows of a table, the newest (last appended) first. */
-export function ownRowsNewestFirst(table: readonly Row[], userId: number): Row[] {
-  const own: Row[] = [];
-  for (let index = table.length - 1; index >= 0; index -= 1) {
-    const row = table[index];
-    if (row && String(row.user_id) === String(userId)) own.push(row);
-  }
-  return own;
 }

@@ -2,10 +2,11 @@ import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestUserId } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
+import type { TicketRow } from "../../core/tables";
 import type { Row } from "../../core/types";
+import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "../shared/body-values";
+import { ownRowsNewestFirst } from "../shared/table-rows";
 import { ticketView } from "../views/ticket-view";
-import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "./body-values";
-import { ownRowsNewestFirst } from "./enrolments";
 
 export function handleMeListTickets(request: RequestContext): Row[] {
   const { server } = request;
@@ -22,7 +23,7 @@ export function handleMeCreateTicket(request: RequestContext): Row {
   if (subject.length > maxSubjectLength) throw tooLong(server, "subject", maxSubjectLength);
   const text = bodyText(server, body.text, "text", maxFreeTextLength);
   const now = server.nowUtc();
-  const ticket: Row = {
+  const ticket: TicketRow = {
     id: server.nextId(),
     user_id: requestUserId(request),
     subject,
@@ -45,12 +46,11 @@ export function handleMeCreateTicket(request: RequestContext): Row {
 export function handleMeAddTicketMessage(request: RequestContext): Row {
   const { server } = request;
   const ticket = findById(server.tickets, requestPathId(request));
-  if (!ticket || String(ticket.user_id) !== String(requestUserId(request))) {
+  if (!ticket || ticket.user_id !== requestUserId(request)) {
     throw new DemoError(404, "Ticket not found");
   }
   const text = bodyText(server, requestBody(request).text, "text", maxFreeTextLength);
-  const messages = Array.isArray(ticket.messages) ? ticket.messages : [];
-  ticket.messages = [...messages, { from_staff: false, text, created_at: server.nowUtc() }];
+  ticket.messages = [...ticket.messages, { from_staff: false, text, created_at: server.nowUtc() }];
   ticket.status = "open";
   return ticketView(ticket);
 }
