@@ -23,7 +23,7 @@ declare module "axios" {
 /** Every request waits this long before the server answers, so the app feels a network. */
 export const answerDelayMs = 90;
 
-/** A reply of the transport: status, headers (each a list of values) and the encoded body. */
+/** A reply of the transport: status, headers (each an array of values) and the encoded body. */
 export interface DemoReply {
   readonly status: number;
   readonly headers: Readonly<Record<string, readonly string[]>>;
@@ -72,7 +72,7 @@ export function jsonResponse(status: number, value: unknown): DemoReply {
 
 /**
  * The file of a one-file multipart body: everything after the part's header block up to the
- * last boundary line. The last "\r\n--" is taken, so a file whose own text holds a line break
+ * last boundary line. The last "\r\n--" is taken, so a file whose own content holds a line break
  * and two hyphens keeps it.
  */
 function multipartFileText(bytes: Uint8Array): string {

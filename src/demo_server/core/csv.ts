@@ -7,7 +7,7 @@ export function csvCell(value: JsonValue | Date | undefined): string {
   return /[",\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-/** Header cells as they stand, then one line per row; "\n" between lines, none after the last. */
+/** Header cells as they stand, then one line per row; "\n" between lines, no line break after the last. */
 export function toCsv(
   header: readonly string[],
   rows: readonly (readonly (JsonValue | Date | undefined)[])[],

@@ -62,7 +62,7 @@ export class ServerState implements Tables {
   auditLog: AuditEntryRow[] = [];
   devices: DeviceRow[] = [];
 
-  /** Role -> the staff modules it holds ("admin" holds all without an entry, "student" none). */
+  /** Role -> the staff modules it holds ("admin" holds all without an entry, "student" no module). */
   permissions: PermissionTable = new Map();
   /** Pending one-time codes, keyed username + ":login" or e-mail + ":reset". */
   oneTimeCodes = new Map<string, string>();
@@ -78,7 +78,7 @@ export class ServerState implements Tables {
     return this.lastId;
   }
 
-  /** The English text with the English data set, else the Indonesian one. */
+  /** The English string with the English data set, else the Indonesian one. */
   pickText(indonesian: string, english: string): string {
     return this.brand.isEnglish ? english : indonesian;
   }

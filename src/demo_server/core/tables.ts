@@ -100,7 +100,7 @@ export type ExamRow = {
   mode: OpenText<ExamMode>;
   shuffle_questions: boolean;
   shuffle_options: boolean;
-  /** The share of a wrong answer's points taken off; 0 for none. */
+  /** The share of a wrong answer's points taken off; 0 for no penalty. */
   negative_marking: number;
   num_sets: number;
   require_fullscreen: boolean;
@@ -307,7 +307,7 @@ export type DeviceRow = {
 /** The editable business profile: the brand's keys and whatever keys staff add, as they sent them. */
 export type BusinessProfile = JsonObject;
 
-/** Role -> the staff modules it holds; "admin" holds every module without an entry, "student" none. */
+/** Role -> the staff modules it holds; "admin" holds every module without an entry, "student" no module. */
 export type PermissionTable = Map<Role, Set<StaffModule>>;
 
 /** The nineteen tables by name, each with its row type. */

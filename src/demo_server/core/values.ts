@@ -16,7 +16,7 @@ export function roundCents(x: number): number {
 }
 
 /**
- * A number as texts of the server show it: the shortest form that reads back as the same value;
+ * A number as the server's strings show it: the shortest form that reads back as the same value;
  * with `real`, an integral value keeps ".0" (80 → "80.0"); a missing value is "null".
  */
 export function numberText(x: number | null | undefined, options: { real?: boolean } = {}): string {

@@ -58,7 +58,7 @@ function seededServer() {
   return { server, tokens };
 }
 
-/** The refusal text of a call, or "passed" when the dispatch let it through to its handler. */
+/** The refusal string of a call, or "passed" when the dispatch let it through to its handler. */
 function dispatchOutcome(server: DemoServer, method: string, path: string, auth: string | null): string {
   // An id that names no row keeps the handlers from changing anything.
   const concrete = path.replace(":id", "987654").replace(":action", "approve");

@@ -10,7 +10,7 @@ export function certificateCode(n: number, attemptId: number): string {
   return `CERT-${mark}-${String(attemptId).padStart(4, "0")}`;
 }
 
-/** The attempt's certificate, issued now when it has none; at most one certificate per attempt. */
+/** The attempt's certificate, issued now when it has no certificate yet; at most one per attempt. */
 export function issueCertificate(server: ServerState, attempt: AttemptRow): CertificateRow {
   const existing = server.certificates.find((row) => row.attempt_id === attempt.id);
   if (existing) return existing;

@@ -20,7 +20,7 @@ const forTutor = { correct: null, blank: false };
 
 describe("judgeAnswer", () => {
   test.each([
-    // mcq and tf: a decimal integer, as number or text
+    // mcq and tf: a decimal integer, as a number or a string
     ["mcq right", mcq, 2, right],
     ["mcq right as text", mcq, "2", right],
     ["mcq right as text with blanks", mcq, " 2 ", right],
@@ -41,7 +41,7 @@ describe("judgeAnswer", () => {
     ["tf wrong", tf, 1, wrong],
     ["tf blank", tf, null, blank],
     ["tf truth value as text", tf, "true", wrong],
-    // multi: a list, order and repetitions aside, same length
+    // multi: an array, order and repetitions aside, same length
     ["multi right", multi, [0, 2], right],
     ["multi right in another order", multi, [2, 0], right],
     ["multi right as texts", multi, ["2", "0"], right],
@@ -68,7 +68,7 @@ describe("judgeAnswer", () => {
     ["numeric zero key beyond", zeroKey, 0.011, wrong],
     ["numeric bound met despite binary fractions", question(11, "numeric", 1), 1.01, right],
     ["numeric not a number", numeric, "NaN", wrong],
-    // short: trimmed, lower-cased, one of the accepted texts
+    // short: trimmed, lower-cased, one of the accepted strings
     ["short right", short, "jakarta", right],
     ["short right with blanks and capitals", short, "  JAKARTA ", right],
     ["short second accepted text", short, "dki jakarta", right],

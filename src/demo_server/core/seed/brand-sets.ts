@@ -4,8 +4,8 @@ import type { BusinessProfile } from "../tables";
 export type CategorySeed = readonly [code: string, name: string, color: string];
 
 /**
- * One demo data set: the language, the brand and the texts that seeding fills the tables with. Both
- * sets hold lists of the same lengths and the same category codes, so the seeded ids and row counts
+ * One demo data set: the language, the brand and the wording that seeding fills the tables with. Both
+ * sets hold arrays of the same lengths and the same category codes, so the seeded ids and row counts
  * are the same in either language. The records are frozen; seeding copies what it stores.
  */
 export interface DemoBrandSet {

@@ -4,7 +4,7 @@ import type { StaffModule, StaffRole } from "../../../contract/roles";
 
 /**
  * The staff modules each role holds after a seeding. "admin" has no entry (dispatch lets it pass every
- * module) and "student" none (dispatch refuses it every module). Seeding copies each list into a fresh
+ * module) and "student" no entry (dispatch refuses it every module). Seeding copies each array into a fresh
  * set, so edits through the permission endpoints never reach these constants.
  */
 export const defaultRolePermissions: ReadonlyMap<StaffRole, readonly StaffModule[]> = new Map<

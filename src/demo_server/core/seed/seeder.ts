@@ -103,7 +103,7 @@ export class Seeder {
     this.random = new SeededRandom(server.brand.generatorSeed);
   }
 
-  /** The active data set's text of a pair. */
+  /** The active data set's string of a pair. */
   text(pair: TextPair): string {
     return this.server.pickText(pair[0], pair[1]);
   }

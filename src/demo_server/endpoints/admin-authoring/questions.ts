@@ -50,7 +50,7 @@ export function handleAdminListQuestions(request: RequestContext): Row {
   const status = textFilter("status");
   const q = (requestQuery(request, "q") ?? "").toLowerCase();
   const ownOnly = requestQueryFlag(request, "mine") || isTutor(caller);
-  // A negative page bound would read from the end of the list; it is taken as zero instead.
+  // A negative page bound would read from the end of the array; it is taken as zero instead.
   const limit = Math.max(0, requestQueryInt(request, "limit") ?? defaultPageSize);
   const offset = Math.max(0, requestQueryInt(request, "offset") ?? 0);
   const matches = server.questions.filter(

@@ -12,8 +12,8 @@ const phoneShape = /^[+\d][\d\s().-]{5,24}$/;
 const colorShape = /^#[0-9A-Fa-f]{6}$/;
 
 /**
- * The stored value of one profile key: texts, numbers, truth values and null as sent, and the
- * opening hours as a map of texts. Anything else (a nested list, a huge text) would reach every
+ * The stored value of one profile key: strings, numbers, booleans and null as sent, and the
+ * opening hours as an object of strings. Anything else (a nested array, a huge string) would reach every
  * screen that shows the profile, so it is refused before the profile is touched. Link fields are
  * kept as typed: the app's launcher opens only safe schemes.
  */
@@ -61,7 +61,7 @@ function checkProfileBody(server: ServerState, body: JsonObject): void {
   for (const [key, value] of Object.entries(body)) checkProfileValue(server, key, value);
 }
 
-/** Merges every key of the body into the profile (new keys are added, none removed). */
+/** Merges every key of the body into the profile (new keys are added, no key is removed). */
 export function handleAdminUpdateBusinessProfile(request: RequestContext): Row {
   const { server } = request;
   const body = requestBody(request);

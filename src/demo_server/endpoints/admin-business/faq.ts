@@ -25,7 +25,7 @@ export function handleAdminCreateFaq(request: RequestContext): Row {
   return { id: entry.id };
 }
 
-/** A text the body lacks keeps its current value; the position defaults to 0. */
+/** A string the body lacks keeps its current value; the position defaults to 0. */
 export function handleAdminUpdateFaq(request: RequestContext): Row {
   const { server } = request;
   const entry = server.findOr404(server.faq, requestPathId(request), "FAQ");

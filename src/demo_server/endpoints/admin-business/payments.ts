@@ -40,7 +40,7 @@ export function handleAdminRefundPayment(request: RequestContext): Row {
   return paymentView(payment);
 }
 
-/** Settled payments (paid or refunded) not yet reconciled are marked; a run is logged even when it marks none. */
+/** Settled payments (paid or refunded) not yet reconciled are marked; a run is logged even when it marks no payment. */
 export function handleAdminReconcilePayments(request: RequestContext): Row {
   const { server } = request;
   let count = 0;

@@ -4,7 +4,7 @@ import { callerOf, requestQueryFlag } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { Row } from "../../core/types";
 
-/** The roles whose modules the matrix edits; "admin" holds every module and "student" none. */
+/** The roles whose modules the matrix edits; "admin" holds every module and "student" no module. */
 const editableRoles: readonly Exclude<StaffRole, "admin">[] = ["manager", "tutor", "proctor", "support"];
 
 function isEditableRole(value: string): value is Exclude<StaffRole, "admin"> {

@@ -69,7 +69,7 @@ export function handleAdminCreateStaff(request: RequestContext): Row {
   const user = userRecord(server.nextId(), {
     username,
     email,
-    // An empty password would let anyone in with an empty field: it counts as none sent.
+    // An empty password would let anyone in with an empty field: it counts as not sent.
     password: hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultStaffPassword),
     // The staff form always sends a name; without one the list still shows who the account is.
     fullName: fullName.trim() !== "" ? fullName : username,

@@ -71,7 +71,7 @@ describe("certificates", () => {
     );
     expect(verify()).toBe(true);
     expect(world.server.auditLog[0]).toMatchObject({ action: "cert.reinstate", target: "CERT-A" });
-    // Any text other than "true" reinstates.
+    // Any string other than "true" reinstates.
     expect(world.ok("POST", "/admin/certificates/951/revoke", { query: { revoked: "TRUE" } }).revoked).toBe(
       false,
     );

@@ -62,7 +62,7 @@ export function handleAdminCreateStudent(request: RequestContext): Row {
       server.pickText("Email atau nama pengguna sudah ada", "Email or username already exists"),
     );
   }
-  // An empty password would let anyone in with an empty field: it counts as none sent.
+  // An empty password would let anyone in with an empty field: it counts as not sent.
   const password = hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultCandidatePassword);
   const user = userRecord(server.nextId(), {
     username,

@@ -1,6 +1,6 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
-import { textOf, textOrEmpty } from "../../core/json";
+import { type JsonValue, textOf, textOrEmpty } from "../../core/json";
 import { hashPassword } from "../../core/passwords";
 import { requestBody } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
@@ -108,14 +108,28 @@ export function handleAuthLogin(request: RequestContext): Row {
   return issueTokenPair(server, user);
 }
 
+/**
+ * The account a one-time code is sent for and the key of its pending code, when the code matches
+ * the pending one; a 401 otherwise, the same whether the account or the code is wrong.
+ */
+function matchingCode(
+  server: ServerState,
+  login: JsonValue | undefined,
+  code: JsonValue | undefined,
+  purpose: "login" | "reset",
+): { user: UserRow; key: string } {
+  const user = findUserByLogin(server, login);
+  if (!user) throw invalidCode(server);
+  const key = purpose === "login" ? `${user.username}:login` : `${user.email}:reset`;
+  const stored = server.oneTimeCodes.get(key);
+  if (stored === undefined || stored !== textOf(code)) throw invalidCode(server);
+  return { user, key };
+}
+
 export function handleAuthVerifyOtp(request: RequestContext): Row {
   const { server } = request;
   const body = requestBody(request);
-  const user = findUserByLogin(server, body.username);
-  if (!user) throw invalidCode(server);
-  const key = `${user.username}:login`;
-  const stored = server.oneTimeCodes.get(key);
-  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  const { user, key } = matchingCode(server, body.username, body.code, "login");
   server.oneTimeCodes.delete(key);
   return issueTokenPair(server, user);
 }
@@ -141,11 +155,7 @@ export function handleAuthForgotPassword(request: RequestContext): Row {
 export function handleAuthResetPassword(request: RequestContext): Row {
   const { server } = request;
   const body = requestBody(request);
-  const user = findUserByLogin(server, body.email);
-  if (!user) throw invalidCode(server);
-  const key = `${user.email}:reset`;
-  const stored = server.oneTimeCodes.get(key);
-  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  const { user, key } = matchingCode(server, body.email, body.code, "reset");
   // Checked before the code is spent, so a candidate with a too short password may retry with it.
   const password = checkedNewPassword(server, body.new_password);
   server.oneTimeCodes.delete(key);

@@ -6,12 +6,12 @@ import type { ServerState } from "../../core/state";
 // JSON type and refuses what a row must never hold, with a 422 on the field, before anything is
 // written.
 
-/** Free texts a candidate types (ticket messages, reviews, event details, essay answers). */
+/** Free-form strings a candidate types (ticket messages, reviews, event details, essay answers). */
 export const maxFreeTextLength = 10_000;
 export const maxSubjectLength = 200;
 /** Names, codes, e-mails, titles: one line a staff form sends. */
 export const maxLineLength = 200;
-/** Longer staff texts: replies, answers, template and broadcast bodies, profile texts. */
+/** Longer staff strings: replies, answers, template and broadcast bodies, profile wording. */
 export const maxStaffTextLength = 10_000;
 /** Staff profile fields, proctor messages and decision notes. */
 export const maxNoteLength = 2000;
