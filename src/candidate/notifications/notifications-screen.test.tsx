@@ -40,7 +40,8 @@ describe("NotificationsScreen", () => {
       path: "/notifications",
       prepare: (server) => {
         const first = server.notifications.find((row) => row.user_id === featuredId(server));
-        if (first) first.channel = "telegram";
+        // A channel the client does not know, as a newer server might send.
+        if (first) Object.assign(first, { channel: "telegram" });
       },
     });
     const card = (await screen.findByText("Session reminder")).closest("article") as HTMLElement;
