@@ -1039,6 +1039,12 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["No", "Tidak"],
   ["Blank", "Kosong"],
   ["No questions match this filter", "Tidak ada soal yang cocok dengan filter ini"],
+  // The router's page for an address that no route knows
+  ["Page not found", "Halaman tidak ditemukan"],
+  [
+    "This address does not lead to a page of the app.",
+    "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
+  ],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

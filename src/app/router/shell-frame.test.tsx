@@ -6,7 +6,7 @@ import {
   Outlet,
   RouterProvider,
 } from "@tanstack/react-router";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ShellFrame, type ShellNavigation, type ShellTab, switchShellTab } from "./shell-frame";
@@ -24,16 +24,22 @@ function CounterPage({ name }: { name: string }) {
 }
 
 const icon = <span />;
+const preloads = new Map<string, number>();
 const tabs: ShellTab[] = ["A", "B", "C"].map((name) => ({
   path: `/${name.toLowerCase()}`,
   label: `Tab ${name}`,
   icon,
   selectedIcon: icon,
-  render: () => <CounterPage name={name} />,
+  page: Object.assign(() => <CounterPage name={name} />, {
+    preload: async () => {
+      preloads.set(name, (preloads.get(name) ?? 0) + 1);
+    },
+  }),
 }));
 
 function start(at: string) {
   mounts.clear();
+  preloads.clear();
   const root = createRootRoute({ component: Outlet });
   const shell = createRoute({
     getParentRoute: () => root,
@@ -114,5 +120,23 @@ describe("ShellFrame", () => {
     await screen.findByText("Covering page");
     expect(screen.queryByTestId("shell-tab-0")).toBeNull();
     expect(mounts.size).toBe(0);
+  });
+
+  it("fetches every tab's page once the app is idle, not before", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    try {
+      start("/b");
+      await screen.findByRole("button", { name: "B 0" });
+      expect(preloads.size).toBe(0);
+      act(() => {
+        for (const task of idle.splice(0)) task();
+      });
+      expect(Object.fromEntries(preloads)).toEqual({ A: 1, B: 1, C: 1 });
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 });
