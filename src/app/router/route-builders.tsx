@@ -1,5 +1,11 @@
 import { type AnyRoute, createRoute, useParams, useSearch } from "@tanstack/react-router";
-import { type ComponentType, type ReactNode, use } from "react";
+import {
+  type ComponentType,
+  type FulfilledReactPromise,
+  type ReactNode,
+  type ReactPromise,
+  use,
+} from "react";
 import type { PageLocation } from "./route-params";
 
 /** Loads a screen's module and gives its component; every screen is a chunk of its own. */
@@ -12,15 +18,19 @@ export type PreloadableView<P extends object = object> = ((props: P) => ReactNod
 
 /** A screen's chunk: loaded once, shared by every view of the screen. */
 class ScreenChunk<P extends object> {
-  loaded: ComponentType<P> | undefined;
   private loading: Promise<ComponentType<P>> | undefined;
+  // Once loaded, a promise marked fulfilled as `use` reads it, so the screen renders without suspending.
+  private loaded: FulfilledReactPromise<ComponentType<P>> | undefined;
 
   constructor(private readonly load: ScreenLoader<P>) {}
 
   start(): Promise<ComponentType<P>> {
     this.loading ??= this.load().then(
       (component) => {
-        this.loaded = component;
+        this.loaded = Object.assign(Promise.resolve(component), {
+          status: "fulfilled" as const,
+          value: component,
+        });
         return component;
       },
       (error: unknown) => {
@@ -31,10 +41,14 @@ class ScreenChunk<P extends object> {
     );
     return this.loading;
   }
+
+  usable(): ReactPromise<ComponentType<P>> {
+    return this.loaded ?? this.start();
+  }
 }
 
 function ChunkView<P extends object>({ chunk, props }: { chunk: ScreenChunk<P>; props: P }) {
-  const Screen = chunk.loaded ?? use(chunk.start());
+  const Screen = use(chunk.usable());
   return <Screen {...props} />;
 }
 

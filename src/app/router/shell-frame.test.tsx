@@ -1,4 +1,5 @@
 import {
+  type AnyRoute,
   createMemoryHistory,
   createRootRoute,
   createRoute,
@@ -9,6 +10,7 @@ import {
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { lazyScreen, nothing, page, pageRoute } from "./route-builders";
 import { ShellFrame, type ShellNavigation, type ShellTab, switchShellTab } from "./shell-frame";
 
 const mounts = new Map<string, number>();
@@ -37,6 +39,19 @@ const tabs: ShellTab[] = ["A", "B", "C"].map((name) => ({
   }),
 }));
 
+// The chunk of a page that loads slowly: the test settles it when it means to.
+let settleSlowChunk: () => void = () => undefined;
+const SlowPage = () => <p>Slow page</p>;
+const slowPage = page(
+  lazyScreen(
+    () =>
+      new Promise<typeof SlowPage>((resolve) => {
+        settleSlowChunk = () => resolve(SlowPage);
+      }),
+  ),
+  nothing,
+);
+
 function start(at: string) {
   mounts.clear();
   preloads.clear();
@@ -49,6 +64,7 @@ function start(at: string) {
   const children = [
     ...tabs.map((tab) => createRoute({ getParentRoute: () => shell, path: tab.path, component: () => null })),
     createRoute({ getParentRoute: () => shell, path: "/cover", component: () => <p>Covering page</p> }),
+    pageRoute(shell as unknown as AnyRoute, "/slow", slowPage),
   ];
   const router = createRouter({
     routeTree: root.addChildren([shell.addChildren(children)]),
@@ -94,9 +110,10 @@ describe("ShellFrame", () => {
     const router = start("/a?page=2");
     await screen.findByRole("button", { name: "A 0" });
     tapTab("C");
-    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/c"));
+    await screen.findByRole("button", { name: "C 0" });
     tapTab("A");
-    await vi.waitFor(() => expect(router.state.location.href).toBe("/a?page=2"));
+    await vi.waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    expect(router.state.location.href).toBe("/a?page=2");
     tapTab("A");
     await vi.waitFor(() => expect(router.state.location.href).toBe("/a"));
     expect(mounts.get("A")).toBe(1);
@@ -107,12 +124,26 @@ describe("ShellFrame", () => {
     fireEvent.click(await screen.findByRole("button", { name: "B 0" }));
     act(() => router.history.push("/cover"));
     await screen.findByText("Covering page");
-    expect(hidden("shell-tab-1")).toBe(true);
+    // The hidden frame's content is updated at the lowest priority, after the covering page.
+    await vi.waitFor(() => expect(hidden("shell-tab-1")).toBe(true));
     expect(screen.getByRole("button", { name: "Tab B", hidden: true })).toBeTruthy();
     act(() => router.history.back());
     await vi.waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
     expect(screen.getByRole("button", { name: "B 1" })).toBeTruthy();
     expect(mounts.get("B")).toBe(1);
+  });
+
+  it("keeps the tab and its navigation on screen while a covering page's chunk loads", async () => {
+    const router = start("/a");
+    await screen.findByRole("button", { name: "A 0" });
+    act(() => router.history.push("/slow"));
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/slow"));
+    expect(hidden("shell-tab-0")).toBe(false);
+    expect(screen.getByRole("button", { name: "Tab A" })).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(async () => settleSlowChunk());
+    await screen.findByText("Slow page");
+    await vi.waitFor(() => expect(screen.queryByRole("button", { name: "Tab A" })).toBeNull());
   });
 
   it("a page opened directly mounts no tab until one is chosen", async () => {

@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { Outlet, useLocation, useRouter } from "@tanstack/react-router";
+import { Outlet, useLocation, useMatches, useRouter } from "@tanstack/react-router";
 import { Activity, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { PageLoading } from "./page-loading";
 import type { PreloadableView } from "./route-builders";
@@ -34,9 +34,12 @@ export function switchShellTab(navigation: ShellNavigation, index: number): void
  * whole frame through the outlet while the tabs wait hidden underneath.
  */
 export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId: string }) {
+  // The path on screen: while the next page's chunk loads, the location is already the next one but
+  // the page before still shows, and the frame keeps showing it with its tabs.
+  const shownPath = useMatches({ select: (matches) => matches[matches.length - 1]?.pathname });
   const location = useLocation();
   const router = useRouter();
-  const matched = tabs.findIndex((tab) => tab.path === location.pathname);
+  const matched = tabs.findIndex((tab) => tab.path === shownPath);
   const covering = matched < 0;
   const [visited, setVisited] = useState<readonly number[]>([]);
   const [currentIndex, setCurrentIndex] = useState(covering ? 0 : matched);
@@ -47,8 +50,8 @@ export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId
   if (!covering && matched !== currentIndex) setCurrentIndex(matched);
 
   useEffect(() => {
-    if (matched >= 0) leftAt.current.set(matched, location.href);
-  }, [matched, location.href]);
+    if (matched >= 0 && location.pathname === shownPath) leftAt.current.set(matched, location.href);
+  }, [matched, shownPath, location.pathname, location.href]);
 
   // The tabs' pages are the likeliest next ones: their chunks load while nothing else happens.
   const pages = useRef(tabs.map((tab) => tab.page));
