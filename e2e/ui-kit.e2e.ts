@@ -1,10 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { build } from "vite";
 import { translateForLanguage } from "../src/app/i18n/translate";
+import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
 
 // The kit is shown on a page of its own, built here from the kit's showcase entry with the
 // app's own Vite configuration. It never enters the app's bundle or route table, and the
@@ -43,30 +43,6 @@ async function openShowcase(page: Page, look: Look, hash = "") {
     window.localStorage.setItem("dark", String(prefs.dark));
   }, look);
   await page.goto(`${origin}/${hash}`);
-}
-
-/** Waits until every opening transition has ended (the endless pulses and blinks aside). */
-async function animationsSettled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
-/** No serious or critical axe finding on the page, or only within `scope` (an open overlay). */
-async function expectNoSeriousViolations(page: Page, scope?: string) {
-  // Colours are measured once fades are over, not half way through them.
-  await animationsSettled(page);
-  const axe = new AxeBuilder({ page });
-  const results = await (scope ? axe.include(scope) : axe).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(
-    serious.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
 }
 
 /** Controls whose touch area (with an enlarging ::before) is under 44 px either way. */
@@ -211,21 +187,21 @@ for (const look of looks) {
       await shoot(page, `form-${name}`);
       expect(await smallTapTargets(page)).toEqual([]);
       // The page behind a modal is inert and dimmed: the overlay itself is checked.
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
       await page.keyboard.press("Escape");
       await expect(page.getByTestId("overlay-result")).toHaveText("form: undefined");
 
       await page.getByRole("button", { name: "Confirm", exact: true }).click();
       await expect(page.getByRole("dialog", { name: t("Delete this question?") })).toBeVisible();
       await shoot(page, `confirm-${name}`);
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
       await page.getByRole("button", { name: t("Cancel") }).click();
       await expect(page.getByTestId("overlay-result")).toHaveText("confirm: false");
 
       await page.getByRole("button", { name: "Tour" }).click();
       await expect(page.getByRole("dialog", { name: t("Find and enrol") })).toBeVisible();
       await shoot(page, `tour-${name}`);
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
     });
 
     test("frames the sign-in page with the brand header", async ({ page }) => {
