@@ -1,5 +1,5 @@
-import { act, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { authNotifier } from "../app/session/auth-notifier";
 import { sessionTestStore } from "../app/session/session-test-store";
 import { settingsProvider } from "../app/settings/settings-provider";
@@ -11,7 +11,7 @@ function start(at: string, preferences: Record<string, string> = { lang: "en", o
   const router = renderProbedApp(setup.store, at);
   const path = () => router.state.location.pathname;
   const go = (href: string) => act(() => router.history.push(href));
-  const arrivesAt = (expected: string) => vi.waitFor(() => expect(path()).toBe(expected), { timeout: 5000 });
+  const arrivesAt = (expected: string) => waitFor(() => expect(path()).toBe(expected));
   return { ...setup, router, path, go, arrivesAt, session: authNotifier(setup.store) };
 }
 

@@ -53,6 +53,6 @@ export function renderProbedApp(store: AppStore, href: string) {
 
 /** The probe on screen once it is there: which screen the route showed and what it was given. */
 export async function shownProbe(): Promise<{ screen: string; given: object }> {
-  const probe = await screen.findByTestId("probe", undefined, { timeout: 5000 });
+  const probe = await screen.findByTestId("probe");
   return JSON.parse(probe.textContent ?? "");
 }

@@ -6,7 +6,7 @@ import {
   Outlet,
   RouterProvider,
 } from "@tanstack/react-router";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyScreen, page, pageRoute } from "./route-builders";
@@ -62,7 +62,7 @@ describe("lazyScreen", () => {
     await screen.findByText("first page");
 
     act(() => router.history.push("/later"));
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(screen.getByText("first page")).toBeTruthy();
     expect(screen.queryByText("fallback")).toBeNull();
 

@@ -7,7 +7,7 @@ import {
   Outlet,
   RouterProvider,
 } from "@tanstack/react-router";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyScreen, nothing, page, pageRoute } from "./route-builders";
@@ -100,7 +100,7 @@ describe("ShellFrame", () => {
     expect(router.state.location.pathname).toBe("/b");
     expect(hidden("shell-tab-0")).toBe(true);
     tapTab("A");
-    await vi.waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    await waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
     expect(screen.getByRole("button", { name: "A 1" })).toBeTruthy();
     expect(hidden("shell-tab-1")).toBe(true);
     expect(Object.fromEntries(mounts)).toEqual({ A: 1, B: 1 });
@@ -112,10 +112,10 @@ describe("ShellFrame", () => {
     tapTab("C");
     await screen.findByRole("button", { name: "C 0" });
     tapTab("A");
-    await vi.waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    await waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
     expect(router.state.location.href).toBe("/a?page=2");
     tapTab("A");
-    await vi.waitFor(() => expect(router.state.location.href).toBe("/a"));
+    await waitFor(() => expect(router.state.location.href).toBe("/a"));
     expect(mounts.get("A")).toBe(1);
   });
 
@@ -125,10 +125,10 @@ describe("ShellFrame", () => {
     act(() => router.history.push("/cover"));
     await screen.findByText("Covering page");
     // The hidden frame's content is updated at the lowest priority, after the covering page.
-    await vi.waitFor(() => expect(hidden("shell-tab-1")).toBe(true));
+    await waitFor(() => expect(hidden("shell-tab-1")).toBe(true));
     expect(screen.getByRole("button", { name: "Tab B", hidden: true })).toBeTruthy();
     act(() => router.history.back());
-    await vi.waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
     expect(screen.getByRole("button", { name: "B 1" })).toBeTruthy();
     expect(mounts.get("B")).toBe(1);
   });
@@ -137,13 +137,13 @@ describe("ShellFrame", () => {
     const router = start("/a");
     await screen.findByRole("button", { name: "A 0" });
     act(() => router.history.push("/slow"));
-    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/slow"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/slow"));
     expect(hidden("shell-tab-0")).toBe(false);
     expect(screen.getByRole("button", { name: "Tab A" })).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
     await act(async () => settleSlowChunk());
     await screen.findByText("Slow page");
-    await vi.waitFor(() => expect(screen.queryByRole("button", { name: "Tab A" })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Tab A" })).toBeNull());
   });
 
   it("a page opened directly mounts no tab until one is chosen", async () => {
