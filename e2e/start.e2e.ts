@@ -1,11 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { expectNoSeriousViolations } from "./accessibility";
-
-async function storePreferences(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
+import { storePreferences } from "./app-session";
 
 test("a fresh start leads in Indonesian to onboarding, under the demo ribbon", async ({ page }) => {
   // The session restores without a request after a start, so the splash page gives way at once.

@@ -381,7 +381,8 @@ export function HomeScreen() {
             />
           </Box>
           <SectionHeader title={t("Quick actions")} />
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" }}>
+          {/* Four equal columns whatever the labels: a long word must not widen its column past a 360 px screen. */}
+          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: "8px" }}>
             {quickActions.map((action) => (
               <QuickActionTile key={action.route} action={action} />
             ))}
