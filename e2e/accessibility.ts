@@ -40,6 +40,13 @@ export interface AxeCheck {
   readonly scope?: string;
 }
 
+// While axe reads the page, a transition that starts meanwhile (a snack bar that comes or goes on
+// its own timer) jumps to its end instead of showing axe a half-faded frame.
+const noTransitions = `*, *::before, *::after {
+  transition-duration: 0s !important; transition-delay: 0s !important;
+  animation-duration: 0s !important; animation-delay: 0s !important;
+}`;
+
 /**
  * No serious or critical axe finding on the page, checked once its transitions have ended. The
  * touch-target rule, off in axe by default, is on: every control must be large enough to tap.
@@ -47,7 +54,10 @@ export interface AxeCheck {
 export async function expectNoSeriousViolations(page: Page, check: AxeCheck = {}): Promise<void> {
   await animationsSettled(page);
   const axe = new AxeBuilder({ page }).options({ rules: { "target-size": { enabled: true } } });
-  const results = await (check.scope ? axe.include(check.scope) : axe).analyze();
+  const frozen = await page.addStyleTag({ content: noTransitions });
+  const results = await (check.scope ? axe.include(check.scope) : axe)
+    .analyze()
+    .finally(() => frozen.evaluate((style) => (style as HTMLStyleElement).remove()));
   const serious = results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(
