@@ -1,10 +1,15 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { loadDemoAdapter } from "./app/api/demo-server-loader";
 
 // A wait for what a test means to read ends as soon as it is there; only a failing wait runs this
 // long. The default second is too short on a loaded machine, where a screen's requests (each with
 // the demo server's fixed delay) and renders can take several times their usual time.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app builds the demo server on its first request; tests work on the one server from the
+// start, as their fixtures reseed and change it before any request.
+await loadDemoAdapter();
 
 afterEach(() => {
   cleanup();

@@ -25,7 +25,7 @@ import {
   ticketModelFromJson,
 } from "../models/support";
 import { type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readCount,
@@ -42,7 +42,7 @@ const auditLogLimit = 100;
 
 /** Staff business and administration: users, permissions, audit, profile, money, messages, FAQ. */
 export class AdminRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchStaffUsers(): Promise<UserModel[]> {
     return readList(await send(this.client, "get", "/admin/staff"), userModelFromJson);

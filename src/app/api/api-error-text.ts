@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { translate } from "../i18n/translate";
 import { isJsonMap } from "../models/json";
 
@@ -26,6 +26,16 @@ function validationText(detail: unknown): string | null {
   const loc = first.loc;
   const prefix = Array.isArray(loc) && loc.length > 0 ? `${textForm(loc[loc.length - 1])}: ` : "";
   return prefix + textForm(first.msg);
+}
+
+/**
+ * The check axios itself makes (`isAxiosError`), without loading axios: the client's code loads
+ * only with the first request, and a failure can be shown before that.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The one message shown for a failed API call, whatever was thrown. */

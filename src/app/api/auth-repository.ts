@@ -1,7 +1,7 @@
 import { asFlag, asOptionalString, asString, isJsonMap, type JsonMap, responseMap } from "../models/json";
 import { type LoginResult, signedInLoginResult } from "../models/login-result";
 import { type DeviceModel, deviceModelFromJson, type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import { type JsonBody, readList, readModel, segment, send, withText } from "./repository-requests";
 import type { TokenStore } from "./token-store";
 
@@ -15,7 +15,7 @@ function loginNameOf(email: string, username: string): string {
 /** The account endpoints under /auth, and the session tokens they hand out. */
 export class AuthRepository {
   constructor(
-    readonly client: ApiClient,
+    readonly client: ApiConnection,
     readonly tokenStore: TokenStore,
   ) {}
 

@@ -11,7 +11,7 @@ import {
   questionsPageModelFromJson,
 } from "../models/question-bank";
 import { type ScheduleModel, scheduleModelFromJson } from "../models/schedule";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import { csvUploadFile } from "./csv-upload";
 import {
   type JsonBody,
@@ -31,7 +31,7 @@ const questionPageLimit = 200;
 
 /** Staff content: the question bank, categories, exams and their sessions. */
 export class AuthoringRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchQuestionsPage(filter: QuestionFilter): Promise<QuestionsPageModel> {
     const query: QueryParams = {};

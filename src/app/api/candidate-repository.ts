@@ -21,7 +21,7 @@ import {
   quoteModelFromJson,
 } from "../models/payment";
 import { type TicketModel, ticketModelFromJson } from "../models/support";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readList,
@@ -34,7 +34,7 @@ import {
 
 /** The signed-in candidate's own endpoints under /me. */
 export class CandidateRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchAttempt(id: number): Promise<AttemptModel> {
     return readModel(await send(this.client, "get", `/me/attempts/${segment(id)}`), attemptModelFromJson);

@@ -17,7 +17,7 @@ import {
   sessionEventModelFromJson,
 } from "../models/proctoring";
 import { type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readCount,
@@ -32,7 +32,7 @@ import {
 
 /** Staff operations: results, analytics, grading, proctoring, certificates, candidates, enrolments. */
 export class OperationsRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchResults(): Promise<AttemptSummaryModel[]> {
     return readList(

@@ -4,12 +4,12 @@ import { type ExamModel, examModelFromJson } from "../models/exam";
 import { type LeaderboardRow, leaderboardRowFromJson } from "../models/leaderboard";
 import { type CategoryModel, categoryModelFromJson } from "../models/question-bank";
 import { type FaqEntryModel, faqEntryModelFromJson } from "../models/support";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import { type QueryParams, readList, readModel, segment, send } from "./repository-requests";
 
 /** The routes that need no sign-in: catalogue, FAQ, leaderboard, certificate check, brand. */
 export class PublicRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchExams(categoryId?: number | null, search?: string | null): Promise<ExamModel[]> {
     const query: QueryParams = {};

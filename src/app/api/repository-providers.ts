@@ -1,8 +1,7 @@
 import { dataEpochProvider } from "../state/data-epoch";
 import { derived, type Getter } from "../state/store";
 import { AdminRepository } from "./admin-repository";
-import type { ApiClient } from "./api-client";
-import { apiClientProvider } from "./api-client-provider";
+import { type ApiConnection, apiConnectionProvider } from "./api-connection";
 import { AuthRepository } from "./auth-repository";
 import { AuthoringRepository } from "./authoring-repository";
 import { CandidateRepository } from "./candidate-repository";
@@ -15,17 +14,17 @@ import { tokenStoreProvider } from "./token-store";
  * sign-in itself causes, so this one repository ignores the data epoch.
  */
 export const authRepositoryProvider = derived(
-  (get) => new AuthRepository(get(apiClientProvider), get(tokenStoreProvider)),
+  (get) => new AuthRepository(get(apiConnectionProvider), get(tokenStoreProvider)),
 );
 
 /**
  * A repository rebuilt on every bump of the data epoch: the epoch's value is not used, reading
  * it is what makes every data provider over the repository fetch again.
  */
-function watchRepository<T>(build: (client: ApiClient) => T) {
+function watchRepository<T>(build: (client: ApiConnection) => T) {
   return derived((get: Getter) => {
     get(dataEpochProvider);
-    return build(get(apiClientProvider));
+    return build(get(apiConnectionProvider));
   });
 }
 

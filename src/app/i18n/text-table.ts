@@ -1,4 +1,4 @@
-import { demoSettings } from "../../demo_server/index";
+import { demoSettings } from "../../demo_server/demo-settings";
 
 // The one English-to-Indonesian table of the interface. The key is the English text exactly as the
 // code passes it to `translate`; a text without an entry stays English in the Indonesian interface.

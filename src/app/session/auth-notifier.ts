@@ -1,4 +1,4 @@
-import { sessionExpiredCallbackProvider } from "../api/api-client-provider";
+import { sessionExpiredCallbackProvider } from "../api/api-connection";
 import { apiErrorText } from "../api/api-error-text";
 import type { AuthRepository } from "../api/auth-repository";
 import { authRepositoryProvider } from "../api/repository-providers";
