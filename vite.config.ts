@@ -8,6 +8,14 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      treeshake: {
+        // The text table only defines its pairs. Said so here, a page that imports a text defined
+        // beside it (the sign-in page's demo hint) does not pull the whole table in; the table
+        // loads when the language is Indonesian.
+        moduleSideEffects: [{ test: /\/src\/app\/i18n\/text-table\.ts$/, sideEffects: false }],
+      },
+    },
   },
   preview: { port: previewPort, strictPort: true, host: "127.0.0.1" },
   server: { port: 5173, host: "127.0.0.1" },

@@ -372,8 +372,9 @@ describe("providers", () => {
       store.set(transport, {
         adapter: async (config) => ({ data: "late", status: 200, statusText: "OK", headers: {}, config }),
       });
+      // Fresh modules hold no Indonesian table: the message is the English one.
       await expect(store.get(connection).request({ url: "/exams" })).rejects.toThrow(
-        "Tidak dapat terhubung ke server. Periksa koneksi Anda.",
+        "Cannot reach the server. Check your connection.",
       );
       vi.doUnmock("./api-client");
       expect((await store.get(connection).request({ url: "/exams" })).data).toBe("late");

@@ -1,6 +1,7 @@
 import type { AnyRoute } from "@tanstack/react-router";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
+import { loadLanguageTexts } from "../i18n/indonesian-texts";
 import { lockPortrait } from "../platform/orientation";
 import { openPreferenceStore } from "../platform/preference-store";
 import { firstPagePath, preloadPage } from "../router/first-page";
@@ -16,25 +17,31 @@ const orientationWait = 800;
 
 /**
  * Starts the application over `routeTree`, each step awaited before the next: the portrait lock,
- * the preference store, the provider store with the opened preferences and the session's expiry
- * handler, then the root view. The first page's chunk starts loading as soon as the preferences
- * tell which page that is, while the root view still builds.
- * Settings, demo server, profile, router and session start on first use by the root view.
- * The date-format data of both locales is bundled with the formatting code: nothing to load.
+ * the preference store, the stored language's texts, the provider store with the opened
+ * preferences and the session's expiry handler, then the root view. The first page's chunk starts
+ * loading as soon as the preferences tell which page that is, beside the texts.
+ * Settings, profile, router and session start on first use by the root view; the HTTP client and
+ * the demo server load with the first request. Dates are formatted without locale data to load.
+ * Gives the React root, which holds the app until it is unmounted.
  */
-export async function startApp(container: HTMLElement, routeTree: AnyRoute): Promise<void> {
+export async function startApp(container: HTMLElement, routeTree: AnyRoute): Promise<Root> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, orientationWait))]);
   const prefs = await openPreferenceStore();
-  preloadPage(routeTree, firstPagePath(initialLocation(), loadSettings(prefs).onboarded));
+  const stored = loadSettings(prefs);
+  preloadPage(routeTree, firstPagePath(initialLocation(), stored.onboarded));
+  // Without its table the Indonesian interface shows English rather than no page at all.
+  await loadLanguageTexts(stored.languageCode).catch(() => undefined);
   const store = createAppStore();
   store.set(prefsProvider, prefs);
   // Before the first request builds the API client, which keeps the handler it finds.
   connectSessionExpiry(store);
-  createRoot(container).render(
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
       <StoreProvider store={store}>
         <RootApp routeTree={routeTree} />
       </StoreProvider>
     </StrictMode>,
   );
+  return root;
 }
