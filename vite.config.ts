@@ -8,6 +8,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 900,
+    // The chunk graph, for the first-load size budget of `npm test`.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // The text table only defines its pairs. Said so here, a page that imports a text defined

@@ -36,6 +36,7 @@ import {
   send,
   withText,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The staff audit log shows the latest entries only. */
 const auditLogLimit = 100;
@@ -181,3 +182,8 @@ export class AdminRepository {
     await send(this.client, "delete", `/admin/faq/${segment(id)}`);
   }
 }
+
+/** The admin repository, rebuilt on every bump of the data epoch. */
+export const adminRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new AdminRepository(client),
+);

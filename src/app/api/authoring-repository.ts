@@ -25,6 +25,7 @@ import {
   send,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The staff list asks for one page large enough for the whole bank of a demo. */
 const questionPageLimit = 200;
@@ -152,3 +153,8 @@ export class AuthoringRepository {
     );
   }
 }
+
+/** The authoring repository, rebuilt on every bump of the data epoch. */
+export const authoringRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new AuthoringRepository(client),
+);

@@ -31,6 +31,7 @@ import {
   withText,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The signed-in candidate's own endpoints under /me. */
 export class CandidateRepository {
@@ -141,3 +142,8 @@ export class CandidateRepository {
     });
   }
 }
+
+/** The candidate repository, rebuilt on every bump of the data epoch. */
+export const candidateRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new CandidateRepository(client),
+);

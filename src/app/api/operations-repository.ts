@@ -29,6 +29,7 @@ import {
   withText,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** Staff operations: results, analytics, grading, proctoring, certificates, candidates, enrolments. */
 export class OperationsRepository {
@@ -164,3 +165,8 @@ export class OperationsRepository {
     );
   }
 }
+
+/** The operations repository, rebuilt on every bump of the data epoch. */
+export const operationsRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new OperationsRepository(client),
+);

@@ -6,6 +6,7 @@ import { type CategoryModel, categoryModelFromJson } from "../models/question-ba
 import { type FaqEntryModel, faqEntryModelFromJson } from "../models/support";
 import type { ApiConnection } from "./api-connection";
 import { type QueryParams, readList, readModel, segment, send } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The routes that need no sign-in: catalogue, FAQ, leaderboard, certificate check, brand. */
 export class PublicRepository {
@@ -50,3 +51,8 @@ export class PublicRepository {
     return readModel(await send(this.client, "get", "/business-profile"), businessProfileModelFromJson);
   }
 }
+
+/** The public repository, rebuilt on every bump of the data epoch. */
+export const publicRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new PublicRepository(client),
+);

@@ -1,4 +1,4 @@
-import { publicRepositoryProvider } from "../api/repository-providers";
+import { publicRepositoryProvider } from "../api/public-repository";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
