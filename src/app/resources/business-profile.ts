@@ -2,6 +2,7 @@ import { publicRepositoryProvider } from "../api/public-repository";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
+import { afterFirstPage } from "../startup/first-page-gate";
 import { asyncStateOf } from "../state/async-state";
 import { dataProvider, derived } from "../state/store";
 
@@ -24,11 +25,14 @@ function builtInProfile(languageCode: string): BusinessProfileModel {
  * every bump of the data epoch (its repository is rebuilt then); refresh it (`set`) after an
  * edit. A failed fetch is never shown: the built-in profile of the language stands in. Either
  * way the profile's currency becomes the process-wide one, unless a newer fetch took over.
+ * At a start the first fetch waits until the first page is drawn: that page shows the built-in
+ * profile, and the request's code is no part of its load.
  */
 export const remoteBusinessProfileProvider = dataProvider(async (get, { signal }) => {
   const languageCode = get(settingsLanguageProvider);
   const repository = get(publicRepositoryProvider);
   let profile: BusinessProfileModel;
+  await afterFirstPage();
   try {
     profile = await repository.fetchProfileReply();
   } catch {

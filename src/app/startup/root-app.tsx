@@ -4,11 +4,13 @@ import { type AnyRoute, RouterProvider } from "@tanstack/react-router";
 import { type ReactElement, type ReactNode, useEffect } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
+import { whenIdle } from "../router/when-idle";
 import { settingsProvider } from "../settings/settings-provider";
 import { useAppStore, useWatch } from "../state/store";
 import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
 import { DemoRibbon } from "./demo-ribbon";
+import { firstPageDrawn } from "./first-page-gate";
 import { useAppTheme } from "./use-app-theme";
 
 /** What stands around every routed page: the language scope over the demo ribbon. */
@@ -37,6 +39,19 @@ export function RootApp({ routeTree }: { routeTree: AnyRoute }) {
   useEffect(() => {
     document.title = profile.name;
   }, [profile.name]);
+
+  // The splash page only bridges the start: the first page is the one after it.
+  useEffect(() => {
+    let cancelIdle: (() => void) | null = null;
+    const stop = router.subscribe("onRendered", ({ toLocation }) => {
+      if (toLocation.pathname === "/splash" || cancelIdle) return;
+      cancelIdle = whenIdle(firstPageDrawn);
+    });
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [router]);
 
   return (
     <ThemeProvider theme={theme}>

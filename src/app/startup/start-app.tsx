@@ -9,6 +9,7 @@ import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
 import { loadSettings } from "../settings/settings-state";
 import { createAppStore, StoreProvider } from "../state/store";
+import { holdUntilFirstPage } from "./first-page-gate";
 import { initialLocation } from "./initial-location";
 import { RootApp } from "./root-app";
 
@@ -21,7 +22,8 @@ const orientationWait = 800;
  * preferences and the session's expiry handler, then the root view. The first page's chunk starts
  * loading as soon as the preferences tell which page that is, beside the texts.
  * Settings, profile, router and session start on first use by the root view; the HTTP client and
- * the demo server load with the first request. Dates are formatted without locale data to load.
+ * the demo server load with the first request, and the served profile is asked for once the first
+ * page is drawn. Dates are formatted without locale data to load.
  * Gives the React root, which holds the app until it is unmounted.
  */
 export async function startApp(container: HTMLElement, routeTree: AnyRoute): Promise<Root> {
@@ -31,6 +33,7 @@ export async function startApp(container: HTMLElement, routeTree: AnyRoute): Pro
   preloadPage(routeTree, firstPagePath(initialLocation(), stored.onboarded));
   // Without its table the Indonesian interface shows English rather than no page at all.
   await loadLanguageTexts(stored.languageCode).catch(() => undefined);
+  holdUntilFirstPage();
   const store = createAppStore();
   store.set(prefsProvider, prefs);
   // Before the first request builds the API client, which keeps the handler it finds.
