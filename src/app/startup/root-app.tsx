@@ -40,13 +40,16 @@ export function RootApp({ routeTree }: { routeTree: AnyRoute }) {
     document.title = profile.name;
   }, [profile.name]);
 
-  // The splash page only bridges the start: the first page is the one after it.
+  // The splash page only bridges the start: the first page is the one after it. A router loaded
+  // before the first render has drawn that page by the time this effect runs.
   useEffect(() => {
     let cancelIdle: (() => void) | null = null;
-    const stop = router.subscribe("onRendered", ({ toLocation }) => {
-      if (toLocation.pathname === "/splash" || cancelIdle) return;
+    const drawn = (path: string | undefined) => {
+      if (path === undefined || path === "/splash" || cancelIdle) return;
       cancelIdle = whenIdle(firstPageDrawn);
-    });
+    };
+    const stop = router.subscribe("onRendered", ({ toLocation }) => drawn(toLocation.pathname));
+    if (router.state.status === "idle") drawn(router.state.resolvedLocation?.pathname);
     return () => {
       stop();
       cancelIdle?.();

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 let unmount: (() => void) | null = null;
+const drawn: string[] = [];
 
 // A start from fresh modules, as a page load gives: nothing loaded but what the start loads.
 async function startWith(stored: Record<string, string>) {
@@ -19,7 +20,14 @@ async function startWith(stored: Record<string, string>) {
   const { startApp } = await import("./start-app");
   const root = createAppRootRoute();
   const page = (path: string) =>
-    createRoute({ getParentRoute: () => root, path, component: () => <p>{`${path} page`}</p> });
+    createRoute({
+      getParentRoute: () => root,
+      path,
+      component: () => {
+        drawn.push(path);
+        return <p>{`${path} page`}</p>;
+      },
+    });
   const tree = root.addChildren([
     page("/splash"),
     page("/onboarding"),
@@ -36,6 +44,7 @@ async function startWith(stored: Record<string, string>) {
 }
 
 afterEach(() => {
+  drawn.length = 0;
   unmount?.();
   vi.doUnmock("../i18n/text-table");
   vi.resetModules();
@@ -48,6 +57,13 @@ describe("startApp", () => {
     expect(tableLoads).toHaveBeenCalledOnce();
     await screen.findByText("/login page");
     expect(screen.getByTestId("demo-strip").textContent).toContain("Versi demo");
+  });
+
+  it("draws the first page in its first render: the session is known before, so no splash page shows", async () => {
+    await startWith({ lang: "en" });
+    await screen.findByText("/onboarding page");
+    expect(new Set(drawn)).toEqual(new Set(["/onboarding"]));
+    expect(window.location.pathname).toBe("/onboarding");
   });
 
   it("starts in English without the table", async () => {

@@ -4,6 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { loadLanguageTexts } from "../i18n/indonesian-texts";
 import { lockPortrait } from "../platform/orientation";
 import { openPreferenceStore } from "../platform/preference-store";
+import { routerProvider } from "../router/app-router";
 import { firstPagePath, preloadPage } from "../router/first-page";
 import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
@@ -12,15 +13,18 @@ import { createAppStore, StoreProvider } from "../state/store";
 import { holdUntilFirstPage } from "./first-page-gate";
 import { initialLocation } from "./initial-location";
 import { RootApp } from "./root-app";
+import { sessionRestored } from "./session-restored";
 
 // Some browsers never settle the lock request; the start must not wait on it for long.
 const orientationWait = 800;
+// How long the first render waits for the session; a longer restore shows the splash page meanwhile.
+const sessionWait = 300;
 
 /**
  * Starts the application over `routeTree`, each step awaited before the next: the portrait lock,
  * the preference store, the stored language's texts, the provider store with the opened
  * preferences and the session's expiry handler, then the root view. The first page's chunk starts
- * loading as soon as the preferences tell which page that is, beside the texts.
+ * loading as soon as the preferences tell which page that is, just after the texts.
  * Settings, profile, router and session start on first use by the root view; the HTTP client and
  * the demo server load with the first request, and the served profile is asked for once the first
  * page is drawn. Dates are formatted without locale data to load.
@@ -30,14 +34,23 @@ export async function startApp(container: HTMLElement, routeTree: AnyRoute): Pro
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, orientationWait))]);
   const prefs = await openPreferenceStore();
   const stored = loadSettings(prefs);
+  // The texts are asked for first: the page's chunks are many and would otherwise queue before them.
+  const texts = loadLanguageTexts(stored.languageCode);
   preloadPage(routeTree, firstPagePath(initialLocation(), stored.onboarded));
   // Without its table the Indonesian interface shows English rather than no page at all.
-  await loadLanguageTexts(stored.languageCode).catch(() => undefined);
+  await texts.catch(() => undefined);
   holdUntilFirstPage();
   const store = createAppStore();
   store.set(prefsProvider, prefs);
   // Before the first request builds the API client, which keeps the handler it finds.
   connectSessionExpiry(store);
+  await sessionRestored(store, sessionWait);
+  // The first page's route is resolved (its chunk in) before the first render, so that render
+  // draws the page itself rather than an empty frame and then the page. A failure shows as the
+  // router's error page.
+  await routerProvider(store, routeTree)
+    .load()
+    .catch(() => undefined);
   const root = createRoot(container);
   root.render(
     <StrictMode>
