@@ -72,3 +72,36 @@ export function itemStatModelFromJson(map: JsonMap): ItemStatModel {
     flag: asString(map.flag),
   };
 }
+
+/** The key of each figure of a period, as the overview's change map names it. */
+export type KpiKey =
+  | "attempts"
+  | "graded"
+  | "pass_rate"
+  | "avg_pct"
+  | "flagged"
+  | "pending_grading"
+  | "revenue"
+  | "active_candidates";
+
+/** One figure of a period by its key; a key the periods do not have gives the active candidates. */
+export function kpiValue(block: KpiBlockModel, key: string): number {
+  switch (key) {
+    case "attempts":
+      return block.attempts;
+    case "graded":
+      return block.graded;
+    case "pass_rate":
+      return block.passRate;
+    case "avg_pct":
+      return block.avgPct;
+    case "flagged":
+      return block.flagged;
+    case "pending_grading":
+      return block.pendingGrading;
+    case "revenue":
+      return block.revenue;
+    default:
+      return block.activeCandidates;
+  }
+}
