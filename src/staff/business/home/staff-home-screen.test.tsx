@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { demoAdapter, type DemoServer } from "../../../demo_server/index";
-import { renderStaffScreen } from "./staff-screen-harness";
+import { type DemoServer, demoAdapter } from "../../../demo_server/index";
 import { StaffHomeScreen } from "./staff-home-screen";
+import { renderStaffScreen } from "./staff-screen-harness";
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -52,7 +52,14 @@ describe("StaffHomeScreen", () => {
   it("shows the six key figures of a week and fetches thirty days when asked", async () => {
     const dispatch = vi.spyOn(demoAdapter().server, "dispatchRequest");
     await renderStaffScreen(<StaffHomeScreen />, { role: "manager" });
-    const labels = ["Attempts", "Pass rate", "Average score", "Revenue", "Flagged sessions", "Awaiting grading"];
+    const labels = [
+      "Attempts",
+      "Pass rate",
+      "Average score",
+      "Revenue",
+      "Flagged sessions",
+      "Awaiting grading",
+    ];
     for (const label of labels) expect(await screen.findByText(label)).toBeTruthy();
     const overviewDays = () =>
       dispatch.mock.calls

@@ -43,6 +43,8 @@ export async function renderStaffScreen(
     lang?: "en" | "id";
     tourDone?: boolean;
     prepare?: (server: DemoServer) => void;
+    /** Paths that answer 500 from the first request on. */
+    failing?: readonly string[];
   },
 ) {
   const lang = options.lang ?? "en";
@@ -53,6 +55,7 @@ export async function renderStaffScreen(
   server.reseed(lang);
   options.prepare?.(server);
   const session = sessionTestStore({ lang, tour_done: String(options.tourDone ?? true) });
+  for (const path of options.failing ?? []) session.failing.add(path);
   const password = demoSettings.accountPasswords.get(options.role) ?? "";
   await act(() => authNotifier(session.store).signIn(options.role, password));
 
