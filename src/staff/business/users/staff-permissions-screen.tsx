@@ -1,9 +1,133 @@
+import { Box, Switch, Typography } from "@mui/material";
+import { apiErrorText } from "../../../app/api/api-error-text";
 import { useLanguage } from "../../../app/i18n/language-scope";
-import { translate } from "../../../app/i18n/translate";
-import { PlaceholderPage } from "../../../app/router/placeholder-page";
+import { useTranslate } from "../../../app/i18n/use-translate";
+import type { PermissionMatrixModel } from "../../../app/models/administration";
+import { permissionMatrixProvider, setPermission } from "../../../app/resources/permissions";
+import { useAuthState } from "../../../app/session/use-session";
+import { useAppStore } from "../../../app/state/store";
+import { AsyncValueView } from "../../../app/ui_kit/async-views";
+import { BackButton } from "../../../app/ui_kit/back-button";
+import { cardShadow } from "../../../app/ui_kit/cards";
+import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
+import { useShowSnack } from "../../../app/ui_kit/snack";
+import { moduleLabels, roleLabel } from "../../../app/ui_kit/staff-labels";
+import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
+import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
 
-/** Stands for the permission matrix until the screen itself is built. */
-export function StaffPermissionsScreen() {
+/** Whether a cell's switch may be used: only by the admin, and never in the admin's own column. */
+export function canEditCell(signedInRole: string, columnRole: string): boolean {
+  return signedInRole === "admin" && columnRole !== "admin";
+}
+
+const cell = { px: "6px", py: "4px", textAlign: "center", whiteSpace: "nowrap" } as const;
+
+function PermissionTable({
+  model,
+  signedInRole,
+  onToggle,
+}: {
+  model: PermissionMatrixModel;
+  signedInRole: string;
+  onToggle: (role: string, module: string, allowed: boolean) => void;
+}) {
   const language = useLanguage();
-  return <PlaceholderPage title={translate(language, "Permission matrix")} />;
+  const t = useTranslate();
+  const roles = [...model.matrix.keys()];
+  return (
+    <Box
+      // The table scrolls sideways on a phone: reachable by keyboard and named for screen readers.
+      role="region"
+      aria-label={t("Permission matrix")}
+      tabIndex={0}
+      sx={{ overflowX: "auto", bgcolor: "background.paper", borderRadius: "14px", boxShadow: cardShadow }}
+    >
+      <Box component="table" sx={{ borderCollapse: "collapse", minWidth: "100%" }}>
+        <Box component="thead">
+          <Box component="tr" sx={{ borderBottom: 1, borderColor: "divider" }}>
+            <Box component="th" scope="col" sx={{ ...cell, textAlign: "start", pl: "12px", py: "10px" }}>
+              {t("Module")}
+            </Box>
+            {roles.map((role) => (
+              <Box component="th" scope="col" key={role} sx={{ ...cell, fontSize: 13 }}>
+                {roleLabel(language, role)}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box component="tbody">
+          {model.modules.map((module) => {
+            const label = moduleLabels(language, module);
+            return (
+              <Box component="tr" key={module} sx={{ borderBottom: 1, borderColor: "divider" }}>
+                <Box
+                  component="th"
+                  scope="row"
+                  sx={{ ...cell, textAlign: "start", pl: "12px", fontWeight: 600 }}
+                >
+                  {label}
+                </Box>
+                {roles.map((role) => {
+                  const allowed = model.matrix.get(role)?.get(module) === true;
+                  return (
+                    <Box component="td" key={role} sx={cell}>
+                      <Switch
+                        checked={allowed}
+                        disabled={!canEditCell(signedInRole, role)}
+                        onChange={() => onToggle(role, module, !allowed)}
+                        slotProps={{ input: { "aria-label": `${roleLabel(language, role)}: ${label}` } }}
+                      />
+                    </Box>
+                  );
+                })}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The server's role-to-module matrix: the admin switches one module of a role at a time; every
+ * other role reads it. A switch shows its new value once the server holds it; a refusal shows as
+ * an error snack and leaves the matrix as it was.
+ */
+export function StaffPermissionsScreen() {
+  const t = useTranslate();
+  const store = useAppStore();
+  const { role } = useAuthState();
+  const showSnack = useShowSnack();
+  const mounted = useMountedRef();
+  const { value, refresh } = useDataProvider(permissionMatrixProvider);
+
+  const toggle = async (columnRole: string, module: string, allowed: boolean) => {
+    try {
+      await setPermission(store, columnRole, module, allowed);
+    } catch (error) {
+      if (mounted.current) showSnack(apiErrorText(error), { error: true });
+    }
+  };
+
+  return (
+    <ListScreenScaffold title="Permission matrix" leading={<BackButton />}>
+      <AsyncValueView value={value} onRetry={() => void refresh()}>
+        {(model) => (
+          <Box sx={{ p: 2, pb: "96px" }}>
+            {role === "admin" ? null : (
+              <Typography sx={{ color: "text.secondary", fontSize: 14, mb: 1 }}>
+                {t("Read only. Only the Super Admin can change permissions.")}
+              </Typography>
+            )}
+            <PermissionTable
+              model={model}
+              signedInRole={role}
+              onToggle={(columnRole, module, allowed) => void toggle(columnRole, module, allowed)}
+            />
+          </Box>
+        )}
+      </AsyncValueView>
+    </ListScreenScaffold>
+  );
 }
