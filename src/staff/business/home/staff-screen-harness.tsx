@@ -10,6 +10,7 @@ import {
 } from "@tanstack/react-router";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { apiClientProvider } from "../../../app/api/api-client-provider";
 import { setCurrentCurrency, setCurrentLanguageCode } from "../../../app/i18n/app-locale";
 import { LanguageScope } from "../../../app/i18n/language-scope";
 import { authNotifier } from "../../../app/session/auth-notifier";
@@ -45,6 +46,11 @@ export async function renderStaffScreen(
     prepare?: (server: DemoServer) => void;
     /** Paths that answer 500 from the first request on. */
     failing?: readonly string[];
+    /**
+     * The demo server's own transport, unrecorded, so the app sees it as the demo and may show its
+     * demo settings (the recording transport counts as another server).
+     */
+    demoTransport?: boolean;
   },
 ) {
   const lang = options.lang ?? "en";
@@ -56,6 +62,11 @@ export async function renderStaffScreen(
   options.prepare?.(server);
   const session = sessionTestStore({ lang, tour_done: String(options.tourDone ?? true) });
   for (const path of options.failing ?? []) session.failing.add(path);
+  if (options.demoTransport) {
+    const client = session.store.get(apiClientProvider);
+    client.mainClient.defaults.adapter = demoAdapter().transport;
+    client.refreshClient.defaults.adapter = demoAdapter().transport;
+  }
   const password = demoSettings.accountPasswords.get(options.role) ?? "";
   await act(() => authNotifier(session.store).signIn(options.role, password));
 
