@@ -24,7 +24,7 @@ import { TagChip } from "../../../app/ui_kit/pills";
 import { useShowSnack } from "../../../app/ui_kit/snack";
 import { StaffInboxCard } from "../../../app/ui_kit/staff-inbox-list";
 import { channelLabel } from "../../../app/ui_kit/status-texts";
-import { useDataProvider, useDataProviderIf } from "../../../app/ui_kit/use-data-provider";
+import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
 import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
 import { broadcastChannels, broadcastFields, broadcastOf, candidateGroups } from "./broadcast-form";
 
@@ -151,12 +151,21 @@ function BroadcastTab() {
   const mounted = useMountedRef();
   // What was typed before a cancelled or refused send, so it is never lost; a sent one clears it.
   const [draft, setDraft] = useState<FormValues | null>(null);
-  // The groups come from the candidate list when the role may read it.
-  const candidates = useDataProviderIf(canUseModule(auth, "students"), candidatesProvider);
-  const groups = candidates?.state === "hasData" ? candidateGroups(candidates.data) : [];
   const groupLabel = (group: string) => `${t("Group")} ${group}`;
 
+  // The groups come from the candidate list when the role may read it; without it, all candidates.
+  const currentGroups = async (): Promise<string[]> => {
+    if (!canUseModule(auth, "students")) return [];
+    try {
+      return candidateGroups(await store.get(candidatesProvider));
+    } catch {
+      return [];
+    }
+  };
+
   const compose = async () => {
+    const groups = await currentGroups();
+    if (!mounted.current) return;
     const values = await showFormSheet(
       broadcastFields(
         groups,
