@@ -121,20 +121,23 @@ export function StaffAlertsScreen() {
     t,
   );
   return (
-    <ListScreenScaffold title="Alerts">
-      <PullToRefresh onRefresh={() => refreshStaffAlerts(store)}>
-        <Box sx={{ px: 2, pt: "4px", pb: "100px" }}>
-          {cards.length === 0 && inbox === null ? (
-            <Box sx={{ mt: "60px" }}>
-              <EmptyState text={t("Nothing needs your attention right now")} icon={<TaskAltIcon />} />
-            </Box>
-          ) : null}
-          {cards.map((card) => (
-            <TodoCardView key={card.kind} card={card} />
-          ))}
-          {inbox === null ? null : <InboxSection inbox={inbox} />}
-        </Box>
-      </PullToRefresh>
-    </ListScreenScaffold>
+    // As tall as its tab, so the list under pull to refresh is what scrolls.
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <ListScreenScaffold title="Alerts">
+        <PullToRefresh onRefresh={() => refreshStaffAlerts(store)}>
+          <Box sx={{ px: 2, pt: "4px", pb: "100px" }}>
+            {cards.length === 0 && inbox === null ? (
+              <Box sx={{ mt: "60px" }}>
+                <EmptyState text={t("Nothing needs your attention right now")} icon={<TaskAltIcon />} />
+              </Box>
+            ) : null}
+            {cards.map((card) => (
+              <TodoCardView key={card.kind} card={card} />
+            ))}
+            {inbox === null ? null : <InboxSection inbox={inbox} />}
+          </Box>
+        </PullToRefresh>
+      </ListScreenScaffold>
+    </Box>
   );
 }

@@ -25,9 +25,7 @@ function StaffHomeTopBar() {
     <Box
       component="header"
       sx={{
-        position: "sticky",
-        top: 0,
-        zIndex: 2,
+        flex: "none",
         height: 56,
         pl: 2,
         // The "DEMO" ribbon crosses the top-end corner; the language switch keeps clear of it.
@@ -59,7 +57,8 @@ export function StaffHomeScreen() {
   const [keyFiguresDays, setKeyFiguresDays] = useState<KeyFiguresDays>(7);
   useTourAfterFirstFrame(staffTourSteps);
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "background.default" }}>
+    // The page is as tall as its tab, so the list under pull to refresh is what scrolls.
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <StaffHomeTopBar />
       <PullToRefresh onRefresh={() => refreshStaffHome(store)}>
         <Box component="main" sx={{ px: 2, pt: "4px", pb: "100px" }}>

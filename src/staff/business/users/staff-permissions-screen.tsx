@@ -21,6 +21,20 @@ export function canEditCell(signedInRole: string, columnRole: string): boolean {
 }
 
 const cell = { px: "6px", py: "4px", textAlign: "center", whiteSpace: "nowrap" } as const;
+// The module names stay in view while the role columns scroll sideways under them.
+const moduleCell = {
+  ...cell,
+  textAlign: "start",
+  pl: "12px",
+  // Long module names wrap, so more role columns fit beside them on a phone.
+  whiteSpace: "normal",
+  minWidth: 96,
+  maxWidth: 132,
+  position: "sticky",
+  left: 0,
+  zIndex: 1,
+  bgcolor: "background.paper",
+} as const;
 
 function PermissionTable({
   model,
@@ -45,7 +59,7 @@ function PermissionTable({
       <Box component="table" sx={{ borderCollapse: "collapse", minWidth: "100%" }}>
         <Box component="thead">
           <Box component="tr" sx={{ borderBottom: 1, borderColor: "divider" }}>
-            <Box component="th" scope="col" sx={{ ...cell, textAlign: "start", pl: "12px", py: "10px" }}>
+            <Box component="th" scope="col" sx={{ ...moduleCell, py: "10px", fontSize: 13 }}>
               {t("Module")}
             </Box>
             {roles.map((role) => (
