@@ -1039,6 +1039,11 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["No", "Tidak"],
   ["Blank", "Kosong"],
   ["No questions match this filter", "Tidak ada soal yang cocok dengan filter ini"],
+  // Staff question bank, question editor, categories and item analytics; the kit's copy fallback
+  [
+    "Copying is not available here. The text is selected: copy it with your device.",
+    "Penyalinan tidak tersedia di sini. Teksnya sudah dipilih: salin dengan perangkat Anda.",
+  ],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

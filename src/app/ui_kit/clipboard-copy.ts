@@ -5,12 +5,13 @@ import { writeClipboardText } from "../platform/clipboard";
 import { useShowSnack } from "./snack";
 import { useMountedRef } from "./use-lifecycle";
 
-export type CopyToClipboard = (text: string, options?: { message?: string }) => Promise<void>;
+/** Resolves true once the text is on the clipboard, false when the copy was refused. */
+export type CopyToClipboard = (text: string, options?: { message?: string }) => Promise<boolean>;
 
 /**
  * `copyToClipboard(text, { message })`: puts the text on the clipboard, then says so with
  * the message (default "Copied to clipboard") while the calling view is still on screen.
- * A refused copy says nothing and raises nothing.
+ * A refused copy says nothing and raises nothing; the caller learns of it from the result.
  */
 export function useCopyToClipboard(): CopyToClipboard {
   const language = useLanguage();
@@ -21,9 +22,10 @@ export function useCopyToClipboard(): CopyToClipboard {
       try {
         await writeClipboardText(text);
       } catch {
-        return;
+        return false;
       }
       if (mounted.current) showSnack(options?.message ?? translate(language, "Copied to clipboard"));
+      return true;
     },
     [language, showSnack, mounted],
   );

@@ -41,6 +41,9 @@ const difficultyLabels: ReadonlyMap<string, string> = new Map([
   ["hard", "Hard"],
 ]);
 
+/** The difficulty codes of a question, easiest first. */
+export const difficultyCodes: readonly string[] = [...difficultyLabels.keys()];
+
 /** The label of a question's difficulty in the view's language; an unknown code shows as it is. */
 export function difficultyLabel(language: string | null, code: string): string {
   return translate(language, difficultyLabels.get(code) ?? code);
@@ -56,6 +59,12 @@ export const kitColors = {
 } as const satisfies Record<string, ArgbColor>;
 
 const statusAmber: ArgbColor = 0xffd97706;
+
+/** The colour of a question's difficulty: easy green, hard red, anything else amber. */
+export function difficultyColor(code: string): ArgbColor {
+  if (code === "easy") return kitColors.green;
+  return code === "hard" ? kitColors.red : statusAmber;
+}
 const statusGrey: ArgbColor = 0xff6b7280;
 
 const statusColors: ReadonlyMap<string, ArgbColor> = new Map([

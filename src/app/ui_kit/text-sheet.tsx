@@ -1,11 +1,12 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button, Typography } from "@mui/material";
-import { useCallback, useId } from "react";
+import { useCallback, useId, useRef } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 import { useCopyToClipboard } from "./clipboard-copy";
 import { DraggableSheet } from "./draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
+import { useShowSnack } from "./snack";
 
 const textSheetHeights = { initial: 0.8, min: 0.25, max: 1 } as const;
 
@@ -20,7 +21,21 @@ function TextSheet({
 }) {
   const language = useLanguage();
   const copyToClipboard = useCopyToClipboard();
+  const showSnack = useShowSnack();
   const titleId = useId();
+  const bodyText = useRef<HTMLPreElement>(null);
+  // Where no clipboard can be written (an insecure page, a refusal), the whole text is
+  // selected instead, so the device's own copy command takes it in one step.
+  const copy = async () => {
+    if (await copyToClipboard(body)) return;
+    const shown = bodyText.current;
+    const selection = shown?.ownerDocument.getSelection();
+    if (!shown || !selection) return;
+    selection.selectAllChildren(shown);
+    showSnack(
+      translate(language, "Copying is not available here. The text is selected: copy it with your device."),
+    );
+  };
   return (
     <DraggableSheet controls={controls} heights={textSheetHeights} labelledBy={titleId}>
       <Box sx={{ display: "flex", alignItems: "center", pl: 2, pr: 1, pb: 1 }}>
@@ -30,7 +45,7 @@ function TextSheet({
         {/* Copies the whole body, whatever part of it is selected. */}
         <Button
           startIcon={<ContentCopyIcon sx={{ fontSize: 16 }} />}
-          onClick={() => void copyToClipboard(body)}
+          onClick={() => void copy()}
           sx={{ minHeight: 44 }}
         >
           {translate(language, "Copy")}
@@ -45,6 +60,7 @@ function TextSheet({
       >
         <Box
           component="pre"
+          ref={bodyText}
           sx={{
             m: 0,
             fontFamily: "ui-monospace, SFMono-Regular, Menlo, Consolas, monospace",
