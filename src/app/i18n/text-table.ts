@@ -1044,6 +1044,8 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Copying is not available here. The text is selected: copy it with your device.",
     "Penyalinan tidak tersedia di sini. Teksnya sudah dipilih: salin dengan perangkat Anda.",
   ],
+  ["More options", "Opsi lainnya"],
+  ["Clear selection", "Batalkan pilihan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
