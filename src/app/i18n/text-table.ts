@@ -1046,6 +1046,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   ["More options", "Opsi lainnya"],
   ["Clear selection", "Batalkan pilihan"],
+  ["Remove option", "Hapus opsi"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
