@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { translateForLanguage } from "../i18n/translate";
-import { difficultyColor, difficultyLabel, statusColor, statusLabel } from "./status-texts";
+import { channelLabel, difficultyColor, difficultyLabel, statusColor, statusLabel } from "./status-texts";
 
 describe("statusLabel", () => {
   it.each([
@@ -45,6 +45,19 @@ describe("difficultyColor", () => {
     ["Easy", 0xffd97706],
   ])("%j", (code, color) => {
     expect(difficultyColor(code)).toBe(color);
+  });
+});
+
+describe("channelLabel", () => {
+  it.each([
+    ["whatsapp", "WhatsApp"],
+    ["sms", "SMS"],
+    // any other channel shows its own code
+    ["telegram", "telegram"],
+    ["WhatsApp", "WhatsApp"],
+    ["constructor", "constructor"],
+  ])("%j reads %j", (code, label) => {
+    expect(channelLabel("id", code)).toBe(label);
   });
 });
 

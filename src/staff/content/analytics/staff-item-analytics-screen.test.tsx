@@ -8,7 +8,7 @@ import { StaffItemAnalyticsScreen } from "./staff-item-analytics-screen";
 
 async function openItems(options: ScreenTestOptions = {}) {
   const setup = await renderScreenAs("tutor", <StaffItemAnalyticsScreen />, { path: "/s/items", ...options });
-  await screen.findByText(/^Difficulty index p/, undefined, { timeout: 3000 });
+  await screen.findByText(/^Difficulty index p/);
   const asked = (path: string) => setup.requests.filter((request) => request.path === path).length;
   return { ...setup, asked };
 }
@@ -52,7 +52,7 @@ describe("item analytics", () => {
 
   it("a failed fetch shows the error with Retry", async () => {
     await renderScreenAs("tutor", <StaffItemAnalyticsScreen />, { failing: ["/admin/analytics/items"] });
-    expect(await screen.findByText("Broken on purpose", undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Broken on purpose")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { StaffCategoriesScreen } from "./staff-categories-screen";
 async function openCategories() {
   const setup = await renderScreenAs("tutor", <StaffCategoriesScreen />, { path: "/s/categories" });
   const first = setup.server.categories[0];
-  await screen.findByText(String(first?.name), undefined, { timeout: 3000 });
+  await screen.findByText(String(first?.name));
   const writes = () =>
     setup.requests.filter(
       (request) => request.path.startsWith("/admin/categories") && request.method !== "GET",
@@ -45,7 +45,7 @@ describe("question categories", () => {
     expect(within(sheet).getByText("Required")).toBeTruthy();
     expect(writes()).toEqual([]);
     await fillSheet("New category", { Name: "Geography", "Colour (#RRGGBB)": "#0284c7" });
-    expect(await screen.findByText("Geography", undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Geography")).toBeTruthy();
     expect(writes().map((request) => [request.method, request.path, request.body])).toEqual([
       ["POST", "/admin/categories", { code: "geo", name: "Geography", color: "#0284c7" }],
     ]);
@@ -62,7 +62,7 @@ describe("question categories", () => {
       category?.color,
     );
     await fillSheet("Edit category", { Name: "Grammar and Usage" });
-    expect(await screen.findByText("Grammar and Usage", undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Grammar and Usage")).toBeTruthy();
     expect(writes().map((request) => [request.method, request.path, request.body])).toEqual([
       [
         "PUT",
@@ -80,9 +80,7 @@ describe("question categories", () => {
       "Code (short, unique)": String(server.categories[0]?.code),
       Name: "Again",
     });
-    expect(
-      await screen.findByText("Category code already exists", undefined, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("Category code already exists")).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.queryByText("Again")).toBeNull();
   });

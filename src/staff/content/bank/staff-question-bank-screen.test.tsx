@@ -8,7 +8,9 @@ const header = "category_code,type,difficulty,text,options,answer,points,explana
 
 async function openBank(prepare?: (server: DemoServer) => void) {
   const setup = await renderScreenAs("tutor", <StaffQuestionBankScreen />, { path: "/s/bank", prepare });
-  await screen.findByText(`${setup.server.questions.length} questions`, undefined, { timeout: 3000 });
+  await screen.findByText(`${setup.server.questions.length} questions`);
+  // The category chips come from a request of their own.
+  await screen.findByText(String(setup.server.categories[0]?.name), { selector: ".MuiChip-label" });
   return setup;
 }
 
@@ -55,14 +57,16 @@ describe("question bank", () => {
     await pickInSheet("Level", "All");
     tap("Status");
     await pickInSheet("Status", "Archived");
-    expect(lastQuery()).toEqual({ category_id: science?.id, type: "tf", status: "archived", limit: 200 });
+    await waitFor(() =>
+      expect(lastQuery()).toEqual({ category_id: science?.id, type: "tf", status: "archived", limit: 200 }),
+    );
     expect(await screen.findByText("No questions match these filters")).toBeTruthy();
   });
 
   it("sends one request per distinct search string, as typed", async () => {
     const { server, requests } = await openBank();
     const searches = () =>
-      requests.filter((request) => request.path === "/admin/questions").map((request) => request.query.q);
+      requests.filter((request) => request.path === "/admin/questions").map((request) => request.query?.q);
     const field = screen.getByLabelText("Search questions");
     for (const text of ["S", "Su", "Sun", "Su", "Sun"]) fireEvent.change(field, { target: { value: text } });
     const withSun = textsOf(server, (row) => String(row.text).toLowerCase().includes("sun"));
@@ -124,7 +128,7 @@ describe("question bank", () => {
     const rows = [header, "mat,tf,easy,Zero is even,,0,1,", "nope,essay,easy,Unknown code,,,1,"].join("\n");
     fireEvent.change(within(sheet).getByLabelText("Paste CSV rows"), { target: { value: rows } });
     fireEvent.click(within(sheet).getByRole("button", { name: "Import" }));
-    const result = await screen.findByRole("dialog", { name: "Import finished" }, { timeout: 3000 });
+    const result = await screen.findByRole("dialog", { name: "Import finished" });
     expect(within(result).getByText("1 questions created")).toBeTruthy();
     expect(within(result).getByText("1 rows had errors:")).toBeTruthy();
     expect(within(result).getByText("Row 3: unknown category nope")).toBeTruthy();
@@ -146,9 +150,7 @@ describe("question bank", () => {
       target: { value: "mat,tf,easy,Zero is even,,0,1," },
     });
     fireEvent.click(within(sheet).getByRole("button", { name: "Import" }));
-    expect(
-      await screen.findByText(/This is not a question CSV file/, undefined, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(/This is not a question CSV file/)).toBeTruthy();
     expect(screen.queryByRole("dialog", { name: "Import finished" })).toBeNull();
     expect(server.questions.length).toBe(before);
   });
@@ -157,7 +159,7 @@ describe("question bank", () => {
     await openBank();
     tapLabelled("More options");
     fireEvent.click(await screen.findByRole("menuitem", { name: "CSV template" }));
-    const sheet = await screen.findByRole("dialog", { name: "CSV template" }, { timeout: 3000 });
+    const sheet = await screen.findByRole("dialog", { name: "CSV template" });
     expect(within(sheet).getByText(/^category_code,type,difficulty/).textContent).toBe(
       `${header}\nmat,mcq,easy,2 + 2 = ?,3|4|5|6,2,1,2 + 2 = 4`,
     );

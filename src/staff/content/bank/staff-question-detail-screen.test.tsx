@@ -20,7 +20,7 @@ async function openDetail(questionType: string, change: (row: Row, server: DemoS
       },
     },
   );
-  await screen.findByText(String(row.text), undefined, { timeout: 3000 });
+  await screen.findByText(String(row.text));
   return { ...setup, row };
 }
 
@@ -86,7 +86,7 @@ describe("question detail", () => {
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     const confirm = await screen.findByRole("dialog", { name: "Delete this question?" });
     fireEvent.click(within(confirm).getByRole("button", { name: "Delete" }));
-    await waitFor(() => expect(router.state.location.pathname).toBe("/s/home"), { timeout: 3000 });
+    await waitFor(() => expect(router.state.location.pathname).toBe("/s/home"));
     expect(server.questions.some((question) => question.id === row.id)).toBe(false);
   });
 
@@ -96,9 +96,7 @@ describe("question detail", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     fireEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Delete" }));
-    expect(
-      await screen.findByText("Tutors can only change their own questions", undefined, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("Tutors can only change their own questions")).toBeTruthy();
     expect(server.questions.some((question) => question.id === row.id)).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ async function openEditor(ids: (server: DemoServer) => Ids = () => ({ questionId
   const setup = await renderScreenAs("tutor", (server) => <StaffQuestionEditorScreen {...ids(server)} />, {
     path: "/s/question-form",
   });
-  await screen.findByRole("button", { name: "Save question" }, { timeout: 3000 });
+  await screen.findByRole("button", { name: "Save question" });
   const writes = () =>
     setup.requests.filter((request) => request.method !== "GET" && request.path.startsWith("/admin/"));
   return { ...setup, writes };
@@ -56,7 +56,7 @@ describe("question editor", () => {
     fireEvent.click(screen.getByRole("radio", { name: "Correct answer: Option B" }));
     fireEvent.click(screen.getByRole("button", { name: "Remove option C" }));
     save();
-    expect(await screen.findByText("Question saved", undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Question saved")).toBeTruthy();
     expect(writes().map((request) => [request.method, request.path, request.body])).toEqual([
       [
         "POST",
@@ -89,7 +89,7 @@ describe("question editor", () => {
     type("Question text", "Absolute zero in degrees Celsius, rounded?");
     type("Correct number", "-273,2");
     save();
-    await screen.findByText("Question saved", undefined, { timeout: 3000 });
+    await screen.findByText("Question saved");
     expect(writes()[0]?.body).toMatchObject({ type: "numeric", answer: -273.2 });
     expect(writes()[0]?.body).not.toHaveProperty("options");
   });
@@ -108,7 +108,7 @@ describe("question editor", () => {
     );
     type("Accepted answers (comma separated)", "Jakarta, DKI JAKARTA");
     save();
-    await screen.findByText("Question saved", undefined, { timeout: 3000 });
+    await screen.findByText("Question saved");
     expect(writes().map((request) => [request.method, request.path])).toEqual([
       ["PUT", `/admin/questions/${id}`],
     ]);
@@ -132,7 +132,7 @@ describe("question editor", () => {
     );
     const count = server.questions.length;
     save();
-    await screen.findByText("Question saved", undefined, { timeout: 3000 });
+    await screen.findByText("Question saved");
     expect(writes().map((request) => [request.method, request.path])).toEqual([["POST", "/admin/questions"]]);
     expect(server.questions).toHaveLength(count + 1);
     expect(server.questions.at(-1)).toMatchObject({
@@ -148,9 +148,7 @@ describe("question editor", () => {
     expect(screen.getByLabelText("Rubric")).toBeTruthy();
     type("Points", "150");
     save();
-    expect(
-      await screen.findByText("points: points must be between 0 and 100", undefined, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("points: points must be between 0 and 100")).toBeTruthy();
     expect((screen.getByLabelText("Points") as HTMLInputElement).value).toBe("150");
     expect(screen.getByRole("button", { name: "Save question" })).toHaveProperty("disabled", false);
     expect(server.questions.some((question) => question.points === 150)).toBe(false);
