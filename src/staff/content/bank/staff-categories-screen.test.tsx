@@ -28,7 +28,7 @@ describe("question categories", () => {
     const { server } = await openCategories();
     for (const category of server.categories) {
       const count = server.questions.filter((question) => question.category_id === category.id).length;
-      const tile = screen.getByText(String(category.name)).closest("li") as HTMLElement;
+      const tile = screen.getByText(String(category.name)).closest(".MuiCard-root") as HTMLElement;
       expect(within(tile).getByText(`${count} questions`)).toBeTruthy();
       expect(within(tile).getByText(String(category.code).toUpperCase())).toBeTruthy();
     }
@@ -49,7 +49,7 @@ describe("question categories", () => {
     expect(writes().map((request) => [request.method, request.path, request.body])).toEqual([
       ["POST", "/admin/categories", { code: "geo", name: "Geography", color: "#0284c7" }],
     ]);
-    const tile = screen.getByText("Geography").closest("li") as HTMLElement;
+    const tile = screen.getByText("Geography").closest(".MuiCard-root") as HTMLElement;
     expect(within(tile).getByText("0 questions")).toBeTruthy();
   });
 

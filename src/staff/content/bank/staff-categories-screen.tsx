@@ -23,6 +23,7 @@ function CategoryTile({ category, onEdit }: { category: CategoryModel; onEdit: (
   return (
     <Card sx={{ mb: "10px", boxShadow: cardShadow }}>
       <ListItem
+        component="div"
         secondaryAction={
           <IconButton
             aria-label={`${t("Edit category")}: ${category.name}`}
