@@ -45,7 +45,9 @@ export function ImportResultDialog({
       slotProps={{ transition: { onExited: controls.exited } }}
       aria-labelledby={titleId}
     >
-      <DialogTitle id={titleId}>{t("Import finished")}</DialogTitle>
+      <DialogTitle id={titleId} sx={{ fontWeight: 800 }}>
+        {t("Import finished")}
+      </DialogTitle>
       <DialogContent>
         <Typography sx={{ fontWeight: 700 }}>{`${result.created} ${t("questions created")}`}</Typography>
         {errors.length > 0 ? (

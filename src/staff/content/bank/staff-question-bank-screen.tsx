@@ -1,11 +1,11 @@
 import ArchiveOutlinedIcon from "@mui/icons-material/ArchiveOutlined";
+import CheckCircleOutlinedIcon from "@mui/icons-material/CheckCircleOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import DriveFileMoveOutlinedIcon from "@mui/icons-material/DriveFileMoveOutlined";
 import LayersClearIcon from "@mui/icons-material/LayersClear";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import SpeedIcon from "@mui/icons-material/Speed";
-import UnarchiveOutlinedIcon from "@mui/icons-material/UnarchiveOutlined";
 import { Box, IconButton, Menu, MenuItem, Toolbar, Tooltip, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { apiErrorText } from "../../../app/api/api-error-text";
@@ -155,7 +155,7 @@ export function StaffQuestionBankScreen() {
     <Toolbar variant="dense" sx={{ justifyContent: "space-around", px: 1, minHeight: 48 }}>
       <BulkAction
         label={t("Activate")}
-        icon={<UnarchiveOutlinedIcon />}
+        icon={<CheckCircleOutlinedIcon />}
         onClick={() => void applyBulkAction("activate")}
       />
       <BulkAction

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { renderScreenAs } from "../../../app/router/screen-test-harness";
 import type { DemoServer } from "../../../demo_server/index";
@@ -31,6 +32,19 @@ function seeded(server: DemoServer, questionType: string) {
   const row = server.questions.find((question) => question.type === questionType);
   const category = server.categories.find((item) => item.id === row?.category_id);
   return { row, id: Number(row?.id), categoryName: String(category?.name) };
+}
+
+/** The editor whose page turns from one question to a new one while it stays open. */
+function TurningEditor({ questionId }: { questionId: number }) {
+  const [shown, setShown] = useState<number | null>(questionId);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(null)}>
+        Turn to a new question
+      </button>
+      <StaffQuestionEditorScreen questionId={shown} copyOfId={null} />
+    </>
+  );
 }
 
 describe("question editor", () => {
@@ -152,6 +166,22 @@ describe("question editor", () => {
     expect((screen.getByLabelText("Points") as HTMLInputElement).value).toBe("150");
     expect(screen.getByRole("button", { name: "Save question" })).toHaveProperty("disabled", false);
     expect(server.questions.some((question) => question.points === 150)).toBe(false);
+  });
+
+  it("an open editor turned to another question keeps nothing of the last one", async () => {
+    const setup = await renderScreenAs(
+      "tutor",
+      (server) => <TurningEditor questionId={seeded(server, "tf").id} />,
+      {
+        path: "/s/question-form",
+      },
+    );
+    const loaded = String(seeded(setup.server, "tf").row?.text);
+    expect(await screen.findByDisplayValue(loaded)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Turn to a new question" }));
+    expect(await screen.findByRole("heading", { name: "New question" })).toBeTruthy();
+    expect((screen.getByLabelText("Question text") as HTMLTextAreaElement).value).toBe("");
+    expect(screen.getByRole("radio", { name: "Correct answer: Option A" })).toBeTruthy();
   });
 
   it("a question that cannot be loaded leaves the empty form with the reason", async () => {

@@ -147,18 +147,22 @@ function AnswerKeyFields({
   }
 }
 
+interface EditorTarget {
+  readonly questionId: number | null;
+  readonly copyOfId: number | null;
+}
+
 /**
  * Creates a question, edits one (`questionId`), or starts a new one from a copy of another
  * (`copyOfId`). The checks run on the device first and show on their fields; nothing is sent
  * until they pass.
  */
-export function StaffQuestionEditorScreen({
-  questionId,
-  copyOfId,
-}: {
-  questionId: number | null;
-  copyOfId: number | null;
-}) {
+export function StaffQuestionEditorScreen({ questionId, copyOfId }: EditorTarget) {
+  // Another question (or none) in the same open page is another form: nothing of the last one stays.
+  return <QuestionEditor key={`${questionId}:${copyOfId}`} questionId={questionId} copyOfId={copyOfId} />;
+}
+
+function QuestionEditor({ questionId, copyOfId }: EditorTarget) {
   const language = useLanguage();
   const t = useTranslate();
   const store = useAppStore();
