@@ -44,6 +44,7 @@ export function QuestionOptionsEditor({
       component="fieldset"
       sx={{ border: "none", m: 0, p: 0 }}
       aria-describedby={error ? errorId : undefined}
+      data-invalid={error ? "true" : undefined}
     >
       <Typography component="legend" id={headingId} sx={{ fontWeight: 700, mb: 1 }}>
         {t(multi ? "Options (tick all correct ones)" : "Options (select the correct one)")}

@@ -59,11 +59,16 @@ describe("question editor", () => {
     type("Points", "1,5");
     save();
     expect(await screen.findByText("Choose a category")).toBeTruthy();
+    // The first flagged field takes the keyboard, so it is brought into view.
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("combobox", { name: "Category" })),
+    );
     await choose("Category", String(server.categories[0]?.name));
     type("Option A", "4");
     type("Option C", "7");
     save();
     expect(await screen.findByText("Fill in at least two options without gaps")).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText("Option A")));
     expect(writes()).toEqual([]);
 
     type("Option B", "7");

@@ -9,7 +9,7 @@ import {
   ToggleButtonGroup,
   Typography,
 } from "@mui/material";
-import { type FormEvent, useEffect, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { apiErrorText } from "../../../app/api/api-error-text";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { useTranslate } from "../../../app/i18n/use-translate";
@@ -179,6 +179,17 @@ function QuestionEditor({ questionId, copyOfId }: EditorTarget) {
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const update = (changes: Partial<QuestionForm>) => setForm((current) => ({ ...current, ...changes }));
+  const formElement = useRef<HTMLFormElement>(null);
+  // Each refused save brings the first field it flags into view, with the keyboard on it.
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals === 0) return;
+    formElement.current
+      ?.querySelector<HTMLElement>(
+        '[aria-invalid="true"]:not([aria-hidden="true"]), [data-invalid="true"] input',
+      )
+      ?.focus();
+  }, [refusals]);
 
   useEffect(() => {
     if (sourceId === null) return;
@@ -206,7 +217,10 @@ function QuestionEditor({ questionId, copyOfId }: EditorTarget) {
     const checked = checkQuestionForm(form);
     setForm(checked.form);
     setErrors(checked.ok ? {} : checked.errors);
-    if (!checked.ok) return;
+    if (!checked.ok) {
+      setRefusals((count) => count + 1);
+      return;
+    }
     setSaving(true);
     setError(null);
     try {
@@ -244,6 +258,7 @@ function QuestionEditor({ questionId, copyOfId }: EditorTarget) {
     <ListScreenScaffold title={title} leading={<BackButton />}>
       <Box
         component="form"
+        ref={formElement}
         noValidate
         onSubmit={(event) => void submit(event)}
         sx={{ px: 2, pt: 0.5, pb: 5, display: "flex", flexDirection: "column", gap: 2, mt: 1.5 }}
