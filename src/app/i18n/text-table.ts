@@ -1039,6 +1039,10 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["No", "Tidak"],
   ["Blank", "Kosong"],
   ["No questions match this filter", "Tidak ada soal yang cocok dengan filter ini"],
+  // Payments, help and certificates: the receipt's tax line, a refused copy, sharing a certificate
+  ["Tax ID", "NPWP"],
+  ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
+  ["Share", "Bagikan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
