@@ -70,11 +70,7 @@ function ResultCard({ check }: { check: CertificateCheck }) {
   );
 }
 
-/**
- * The public check of a verification code, signed in or not. A code given in the address is
- * checked once the page has drawn; an unknown code shows the not-found card, never an error page.
- */
-export function VerifyCertificateScreen({ code }: { code: string | null }) {
+function VerifyForm({ code }: { code: string | null }) {
   const t = useTranslate();
   const store = useAppStore();
   const mounted = useMountedRef();
@@ -159,4 +155,13 @@ export function VerifyCertificateScreen({ code }: { code: string | null }) {
       </Box>
     </ListScreenScaffold>
   );
+}
+
+/**
+ * The public check of a verification code, signed in or not. A code given in the address is
+ * checked once the page has drawn, and again whenever the address brings another code; an
+ * unknown code shows the not-found card, never an error page.
+ */
+export function VerifyCertificateScreen({ code }: { code: string | null }) {
+  return <VerifyForm key={code ?? ""} code={code} />;
 }
