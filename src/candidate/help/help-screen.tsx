@@ -59,7 +59,8 @@ function FaqTile({ entry }: { entry: FaqEntryModel }) {
       sx={{ mb: "10px", borderRadius: "12px", boxShadow: cardShadow, "&::before": { display: "none" } }}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 52 }}>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
+        {/* The tile itself stands in a heading: the question needs none of its own. */}
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: 15 }}>
           {entry.question}
         </Typography>
       </AccordionSummary>
