@@ -7,10 +7,8 @@ import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { formatDateOnlyOrDash } from "../../app/i18n/dates";
 import { useTranslate } from "../../app/i18n/use-translate";
 import type { CertificateModel } from "../../app/models/certificate";
-import type { ExamModel } from "../../app/models/exam";
 import { businessProfileProvider } from "../../app/resources/business-profile";
 import { myCertificatesProvider } from "../../app/resources/certificates";
-import { examsByIdProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
 import { useAuthState } from "../../app/session/use-session";
 import { BrandMark } from "../../app/startup/brand-mark";
@@ -21,9 +19,9 @@ import { useCopyToClipboard, useShareText } from "../../app/ui_kit/clipboard-cop
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { EmptyState } from "../../app/ui_kit/states";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useExamsById } from "../../app/ui_kit/use-exams-by-id";
 import { publicLink, verifyPath, wholePercent } from "./certificate-lines";
 
-const noExams: ReadonlyMap<number, ExamModel> = new Map();
 const bronze = "#B45309";
 // Ink on the certificate's paper: the dim lines keep a 4.5:1 contrast on #FFFBEB.
 const ink = "rgba(0, 0, 0, 0.87)";
@@ -173,8 +171,7 @@ function ShareAction({ certificate, examTitle }: { certificate: CertificateModel
 export function CertificateScreen({ certificateId }: { certificateId: number }) {
   const t = useTranslate();
   const { value, refresh } = useDataProvider(myCertificatesProvider);
-  const exams = useDataProvider(examsByIdProvider).value;
-  const examsById = exams.state === "hasData" ? exams.data : noExams;
+  const examsById = useExamsById();
   const certificate =
     value.state === "hasData" ? (value.data.find((item) => item.id === certificateId) ?? null) : null;
   const examTitle = certificate ? (examsById.get(certificate.examId)?.title ?? "") : "";

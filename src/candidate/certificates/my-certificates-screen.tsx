@@ -8,14 +8,13 @@ import { useTranslate } from "../../app/i18n/use-translate";
 import type { CertificateModel } from "../../app/models/certificate";
 import type { ExamModel } from "../../app/models/exam";
 import { myCertificatesProvider } from "../../app/resources/certificates";
-import { examsByIdProvider } from "../../app/resources/exams";
 import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useExamsById } from "../../app/ui_kit/use-exams-by-id";
 import { tileTitle, wholePercent } from "./certificate-lines";
 
-const noExams: ReadonlyMap<number, ExamModel> = new Map();
 // White on the tile's gradient; the dimmer lines stay at a 4.5:1 contrast on its lighter end.
 const dimWhite = "rgba(255, 255, 255, 0.88)";
 
@@ -85,8 +84,7 @@ export function MyCertificatesScreen() {
   const t = useTranslate();
   const { push } = useRouteChange();
   const { value, refresh } = useDataProvider(myCertificatesProvider);
-  const exams = useDataProvider(examsByIdProvider).value;
-  const examsById = exams.state === "hasData" ? exams.data : noExams;
+  const examsById = useExamsById();
   return (
     <ListScreenScaffold
       title="Certificates"

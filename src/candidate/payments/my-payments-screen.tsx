@@ -5,7 +5,6 @@ import { formatDateOnlyOrDash } from "../../app/i18n/dates";
 import { formatMoney } from "../../app/i18n/money";
 import type { ExamModel } from "../../app/models/exam";
 import type { PaymentModel } from "../../app/models/payment";
-import { examsByIdProvider } from "../../app/resources/exams";
 import { myPaymentsProvider } from "../../app/resources/payments";
 import { useRouteChange } from "../../app/router/route-change";
 import { AsyncListView } from "../../app/ui_kit/async-views";
@@ -16,10 +15,9 @@ import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { StatusPill } from "../../app/ui_kit/pills";
 import { statusColor } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useExamsById } from "../../app/ui_kit/use-exams-by-id";
 import { useLegibleColor } from "../../app/ui_kit/use-legible-color";
 import { paymentTitle } from "./receipt-lines";
-
-const noExams: ReadonlyMap<number, ExamModel> = new Map();
 
 function PaymentRow({
   payment,
@@ -70,9 +68,8 @@ function PaymentRow({
 /** The candidate's payments in the order the server sends them (newest first), each opening its receipt. */
 export function MyPaymentsScreen() {
   const { value, refresh } = useDataProvider(myPaymentsProvider);
-  const exams = useDataProvider(examsByIdProvider).value;
   // The titles come from the catalogue, but the rows never wait for it: the reference stands in.
-  const examsById = exams.state === "hasData" ? exams.data : noExams;
+  const examsById = useExamsById();
   return (
     <ListScreenScaffold title="Payments" leading={<BackButton />}>
       <AsyncListView

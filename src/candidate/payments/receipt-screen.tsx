@@ -9,7 +9,6 @@ import { useTranslate } from "../../app/i18n/use-translate";
 import type { ExamModel } from "../../app/models/exam";
 import type { PaymentModel } from "../../app/models/payment";
 import { businessProfileProvider } from "../../app/resources/business-profile";
-import { examsByIdProvider } from "../../app/resources/exams";
 import { myPaymentsProvider, staffPaymentsProvider } from "../../app/resources/payments";
 import { useAuthState } from "../../app/session/use-session";
 import { BrandMark } from "../../app/startup/brand-mark";
@@ -24,6 +23,7 @@ import { KeyValueLine, LabelValueRow } from "../../app/ui_kit/rows";
 import { EmptyState } from "../../app/ui_kit/states";
 import { kitColors } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
+import { useExamsById } from "../../app/ui_kit/use-exams-by-id";
 import {
   methodLabel,
   paymentById,
@@ -32,8 +32,6 @@ import {
   receiptExam,
   referenceCopyText,
 } from "./receipt-lines";
-
-const noExams: ReadonlyMap<number, ExamModel> = new Map();
 
 function BusinessHeader() {
   const profile = useWatch(businessProfileProvider);
@@ -131,8 +129,7 @@ function ReceiptBody({
 export function ReceiptScreen({ paymentId, staff }: { paymentId: number; staff: boolean }) {
   const t = useTranslate();
   const { value, refresh } = useDataProvider(staff ? staffPaymentsProvider : myPaymentsProvider);
-  const exams = useDataProvider(examsByIdProvider).value;
-  const examsById = exams.state === "hasData" ? exams.data : noExams;
+  const examsById = useExamsById();
   return (
     <ListScreenScaffold title="Receipt" leading={<BackButton />}>
       <AsyncValueView value={value} onRetry={() => void refresh()}>
