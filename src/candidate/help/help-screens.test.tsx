@@ -117,6 +117,16 @@ describe("ticket thread", () => {
     expect(await screen.findByText("Open")).toBeTruthy();
   });
 
+  it("sends a message once when Send is tapped twice", async () => {
+    const { requests } = await renderThread();
+    fireEvent.change(screen.getByLabelText("Write a message"), { target: { value: "Twice?" } });
+    const send = screen.getByRole("button", { name: "Send" });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(3));
+    expect(requests.filter((request) => request.path.endsWith("/messages"))).toHaveLength(1);
+  });
+
   it("sends nothing for a blank message and keeps what was typed", async () => {
     const { requests } = await renderThread();
     const field = screen.getByLabelText("Write a message");

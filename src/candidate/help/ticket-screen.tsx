@@ -57,6 +57,8 @@ function Thread({ ticket }: { ticket: TicketModel }) {
   const mounted = useMountedRef();
   const [text, setText] = useState("");
   const [sending, setSending] = useState(false);
+  // Guards a second send before the disabled button has rendered (a double tap).
+  const inFlight = useRef(false);
   const end = useRef<HTMLDivElement>(null);
   const count = ticket.messages.length;
 
@@ -67,7 +69,8 @@ function Thread({ ticket }: { ticket: TicketModel }) {
 
   const send = async () => {
     const message = text.trim();
-    if (message === "" || sending) return;
+    if (message === "" || inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     try {
       await sendTicketMessage(store, ticket.id, message);
@@ -75,6 +78,7 @@ function Thread({ ticket }: { ticket: TicketModel }) {
     } catch (error) {
       if (mounted.current) showSnack(apiErrorText(error), { error: true });
     } finally {
+      inFlight.current = false;
       if (mounted.current) setSending(false);
     }
   };
