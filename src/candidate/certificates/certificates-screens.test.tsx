@@ -31,7 +31,7 @@ function revokeSeeded(server: DemoServer) {
 
 function unpublishItsExam(server: DemoServer) {
   const exam = server.exams.find((row) => row.id === seededCertificate(server).exam_id);
-  if (exam) exam.status = "archived";
+  if (exam) exam.status = "draft";
 }
 
 describe("my certificates", () => {

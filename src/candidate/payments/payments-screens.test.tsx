@@ -48,7 +48,7 @@ describe("my payments", () => {
       prepare: (server) => {
         const paid = server.payments.find((row) => row.id === seededPayment);
         const exam = server.exams.find((row) => row.id === paid?.exam_id);
-        if (exam) exam.status = "archived";
+        if (exam) exam.status = "draft";
       },
     });
     expect(await screen.findByRole("heading", { name: "PAY-2JQF" })).toBeTruthy();
