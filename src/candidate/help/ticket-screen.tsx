@@ -12,6 +12,7 @@ import { safeBottomVariable } from "../../app/startup/demo-ribbon";
 import { useAppStore } from "../../app/state/store";
 import { AsyncValueView } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
+import { useKeyboardOverlap } from "../../app/ui_kit/keyboard-overlap";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { StatusPill } from "../../app/ui_kit/pills";
 import { useShowSnack } from "../../app/ui_kit/snack";
@@ -60,6 +61,8 @@ function Thread({ ticket }: { ticket: TicketModel }) {
   // Guards a second send before the disabled button has rendered (a double tap).
   const inFlight = useRef(false);
   const end = useRef<HTMLDivElement>(null);
+  // Where the on-screen keyboard only covers the page, the field rises above it.
+  const keyboard = useKeyboardOverlap();
   const count = ticket.messages.length;
 
   // A new message (the candidate's own, once fetched again) comes into view.
@@ -108,7 +111,7 @@ function Thread({ ticket }: { ticket: TicketModel }) {
         }}
         sx={{
           position: "sticky",
-          bottom: 0,
+          bottom: `${keyboard}px`,
           display: "flex",
           alignItems: "flex-end",
           gap: 1,
