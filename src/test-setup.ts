@@ -1,8 +1,8 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
-// Screens fetch through the demo server, which answers after a fixed delay; on a busy machine a
-// find or wait may take well over the library's one second before what it waits for shows.
+// The demo server answers after a fixed delay, and a loaded machine runs many test files at once:
+// a `findBy…` or `waitFor` waits up to 5 s for what it means to read, not the library's 1 s.
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {

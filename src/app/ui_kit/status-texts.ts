@@ -1,4 +1,10 @@
-import type { Difficulty, ExamMode, IncidentSeverity, RecordStatus } from "../../contract/statuses";
+import type {
+  Difficulty,
+  ExamMode,
+  IncidentSeverity,
+  NotificationChannel,
+  RecordStatus,
+} from "../../contract/statuses";
 import { translate } from "../i18n/translate";
 import type { ArgbColor } from "./colors";
 
@@ -51,6 +57,21 @@ const difficultyLabels: ReadonlyMap<string, string> = new Map(
 /** The label of a question's difficulty in the view's language; an unknown code shows as it is. */
 export function difficultyLabel(language: string | null, code: string): string {
   return translate(language, difficultyLabels.get(code) ?? code);
+}
+
+const channelLabels: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    push: "Push",
+    email: "Email",
+    whatsapp: "WhatsApp",
+    sms: "SMS",
+  } satisfies Record<NotificationChannel, string>),
+);
+
+/** The name of a notification channel in the view's language; an unknown code shows as it is. */
+export function channelLabel(language: string | null, code: string): string {
+  const label = channelLabels.get(code);
+  return label === undefined ? code : translate(language, label);
 }
 
 export const kitColors = {
