@@ -1046,6 +1046,12 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Menghapus perangkat hanya mengeluarkannya dari daftar ini; perangkat itu tidak ikut keluar dari akun.",
   ],
   ["Unread", "Belum dibaca"],
+  // The router's page for an address that no route knows
+  ["Page not found", "Halaman tidak ditemukan"],
+  [
+    "This address does not lead to a page of the app.",
+    "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
+  ],
   // Payments, help and certificates: the receipt's tax line, a refused copy, sharing a certificate
   ["Tax ID", "NPWP"],
   ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
