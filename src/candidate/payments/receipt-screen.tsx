@@ -67,7 +67,8 @@ function ReceiptBody({
   const { receiptNote } = useWatch(businessProfileProvider);
   const copyToClipboard = useCopyToClipboard();
   return (
-    <Box sx={{ p: 2, pb: "96px" }}>
+    // A receipt reads as a slip: on a wide screen it keeps a narrow column.
+    <Box sx={{ p: 2, pb: "96px", width: "100%", maxWidth: 600, mx: "auto" }}>
       <Card elevation={3} sx={{ p: "18px", display: "flex", flexDirection: "column", gap: "10px" }}>
         <BusinessHeader />
         <Divider />
