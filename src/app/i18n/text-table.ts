@@ -1052,6 +1052,10 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "This address does not lead to a page of the app.",
     "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
   ],
+  // Payments, help and certificates: the receipt's tax line, a refused copy, sharing a certificate
+  ["Tax ID", "NPWP"],
+  ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
+  ["Share", "Bagikan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

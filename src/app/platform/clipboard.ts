@@ -17,6 +17,8 @@ export async function writeClipboardText(text: string, target: Window = window):
 }
 
 function copyThroughTextArea(text: string, doc: Document): boolean {
+  // Selecting the text area takes the focus: it goes back to the control that asked for the copy.
+  const focused = doc.activeElement as HTMLElement | null;
   const area = doc.createElement("textarea");
   area.value = text;
   area.setAttribute("readonly", "");
@@ -25,11 +27,13 @@ function copyThroughTextArea(text: string, doc: Document): boolean {
   area.style.pointerEvents = "none";
   doc.body.appendChild(area);
   area.select();
+  area.setSelectionRange(0, text.length);
   try {
     return typeof doc.execCommand === "function" && doc.execCommand("copy");
   } catch {
     return false;
   } finally {
     area.remove();
+    focused?.focus?.();
   }
 }

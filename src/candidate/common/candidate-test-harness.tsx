@@ -33,14 +33,16 @@ function SettingsLanguageScope({ children }: { children: ReactNode }) {
 
 /**
  * One candidate screen at `path` over a freshly seeded demo server of the language, with the
- * featured candidate signed in; `prepare` may change the seeded data first, and the screen may
- * be built from the seeded data (its ids).
+ * featured candidate signed in (or the demo account `username`, for a page staff share);
+ * `prepare` may change the seeded data first, and the screen may be built from the seeded data
+ * (its ids).
  */
 export async function renderCandidateScreen(
   screen: ReactNode | ((server: DemoServer) => ReactNode),
   options: {
     path?: string;
     lang?: "en" | "id";
+    username?: string;
     prepare?: (server: DemoServer) => void;
     /** Runs once the candidate is signed in, before the screen shows: bookings made through the app. */
     signedIn?: (store: ReturnType<typeof sessionTestStore>["store"]) => Promise<unknown>;
@@ -54,8 +56,9 @@ export async function renderCandidateScreen(
   server.reseed(lang);
   options.prepare?.(server);
   const session = sessionTestStore({ lang });
-  const password = demoSettings.accountPasswords.get("student") ?? "";
-  await act(() => authNotifier(session.store).signIn("student", password));
+  const username = options.username ?? "student";
+  const password = demoSettings.accountPasswords.get(username) ?? "";
+  await act(() => authNotifier(session.store).signIn(username, password));
   if (options.signedIn) await act(() => options.signedIn?.(session.store));
 
   const rootRoute = createRootRoute({ component: Outlet });
