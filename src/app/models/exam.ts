@@ -103,3 +103,14 @@ export function examModelFromJson(map: JsonMap): ExamModel {
     reviews: listOf(map.reviews, reviewModelFromJson),
   };
 }
+
+/**
+ * The highest price an exam may have, by currency: a million US dollars, ten billion rupiah.
+ * The builder refuses a price outside 0 to this figure, as the server does.
+ */
+export const examPriceMaximum = { USD: 1_000_000, IDR: 10_000_000_000 } as const;
+
+/** The price limit of a currency code: the dollar figure for USD (any case), else the rupiah one, as money is shown. */
+export function maxExamPrice(currency: string): number {
+  return currency.toUpperCase() === "USD" ? examPriceMaximum.USD : examPriceMaximum.IDR;
+}
