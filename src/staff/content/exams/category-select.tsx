@@ -27,7 +27,11 @@ export function CategorySelect({
       value={value === null ? "" : String(value)}
       onChange={(event) => onChange(event.target.value === "" ? null : Number(event.target.value))}
       sx={{ flex: 1, minWidth: 0 }}
-      slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxWidth: "90vw" } } } } } }}
+      slotProps={{
+        // The "none" entry is a choice of its own, so it shows as the value.
+        inputLabel: { shrink: true },
+        select: { displayEmpty: true, MenuProps: { slotProps: { paper: { sx: { maxWidth: "90vw" } } } } },
+      }}
     >
       <MenuItem value="" sx={{ minHeight: 48 }}>
         {noneLabel}

@@ -172,15 +172,12 @@ export function validateCount(text: string): string | null {
   return Number.isSafeInteger(value) && value > 0 ? null : "!";
 }
 
-export function priceLimitText(t: Translator, currency: string): string {
-  return `${t("Price must be from 0 to")} ${formatMoney(maxExamPrice(currency))}`;
-}
-
-/** The price is money: a number from 0 to the currency's limit. */
-export function validatePrice(text: string, t: Translator, currency = currentCurrency): string | null {
+/** The price is money in the current currency: a number from 0 to that currency's limit. */
+export function validatePrice(text: string, t: Translator): string | null {
   const value = parseFormNumber(text);
   if (value === null) return t("Enter a number");
-  return value < 0 || value > maxExamPrice(currency) ? priceLimitText(t, currency) : null;
+  const limit = maxExamPrice(currentCurrency);
+  return value < 0 || value > limit ? `${t("Price must be from 0 to")} ${formatMoney(limit)}` : null;
 }
 
 /** Where a check's message shows: a field of the form, or a section's name or count. */

@@ -86,6 +86,7 @@ export function SectionCard({
           onChange={(event) =>
             onChange({ difficulty: event.target.value === "" ? null : event.target.value })
           }
+          slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
           sx={{ flex: 1, minWidth: 0 }}
         >
           <MenuItem value="" sx={{ minHeight: 48 }}>

@@ -45,8 +45,15 @@ import {
 import { usePickQuestionTypes } from "./question-types-sheet";
 import { SectionCard } from "./section-card";
 
-function Row({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: "flex", gap: 1.5, "& > *": { flex: 1, minWidth: 0 } }}>{children}</Box>;
+/** Fields side by side; with `wrapBelow` each drops to a line of its own when narrower than it. */
+function Row({ children, wrapBelow = 0 }: { children: ReactNode; wrapBelow?: number }) {
+  return (
+    <Box
+      sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, "& > *": { flex: 1, minWidth: `${wrapBelow}px` } }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** Creates an exam (no id) or edits one, with the sections its papers are drawn from. */
@@ -168,7 +175,7 @@ export function StaffExamBuilderScreen({ examId }: { examId: number | null }) {
   );
   const switchRow = (name: ExamSwitch, label: string) => (
     <FormControlLabel
-      sx={{ display: "flex", minHeight: 48, mr: 0, "& .MuiFormControlLabel-label": { flex: 1 } }}
+      sx={{ display: "flex", minHeight: 48, mx: 0, py: 0.5, "& .MuiFormControlLabel-label": { flex: 1 } }}
       labelPlacement="start"
       control={<Switch checked={form[name]} onChange={(event) => change({ [name]: event.target.checked })} />}
       label={label}
@@ -220,15 +227,13 @@ export function StaffExamBuilderScreen({ examId }: { examId: number | null }) {
             minRows={2}
             fullWidth
           />
-          <Row>
-            <CategorySelect
-              label={t("Category")}
-              noneLabel={t("Mixed")}
-              categories={categories}
-              value={form.categoryId}
-              onChange={(categoryId) => change({ categoryId })}
-            />
-          </Row>
+          <CategorySelect
+            label={t("Category")}
+            noneLabel={t("Mixed")}
+            categories={categories}
+            value={form.categoryId}
+            onChange={(categoryId) => change({ categoryId })}
+          />
           <ToggleButtonGroup
             exclusive
             fullWidth
@@ -255,7 +260,8 @@ export function StaffExamBuilderScreen({ examId }: { examId: number | null }) {
             {switchRow("shuffleQuestions", t("Shuffle questions"))}
             {switchRow("shuffleOptions", t("Shuffle options"))}
             <Box sx={{ my: 1.5 }}>
-              <Row>
+              {/* The longer labels of this pair would be cut short side by side on a phone. */}
+              <Row wrapBelow={200}>
                 {numberField("negativeMarking", t("Negative marking (0-1)"), true)}
                 {numberField("paperSets", t("Paper sets (A/B/C)"))}
               </Row>
