@@ -37,7 +37,9 @@ async function expectNoSeriousViolations(page: Page, scope?: string) {
 async function expectFitsNarrowPhone(page: Page) {
   await page.setViewportSize({ width: 360, height: 780 });
   const overflow = await page.evaluate(() =>
-    [document.documentElement, ...document.querySelectorAll("main")].map((el) => el.scrollWidth - el.clientWidth),
+    [document.documentElement, ...document.querySelectorAll("main")].map(
+      (el) => el.scrollWidth - el.clientWidth,
+    ),
   );
   expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -80,7 +82,9 @@ async function choose(page: Page, scope: Locator, label: string, option: string)
 }
 
 function examCard(page: Page, title: string) {
-  return page.locator(".MuiCard-root").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+  return page
+    .locator(".MuiCard-root")
+    .filter({ has: page.getByRole("heading", { name: title, exact: true }) });
 }
 
 async function examMenu(page: Page, title: string, choice: string) {
@@ -229,7 +233,9 @@ test.describe("sessions and approvals", () => {
 
     await openPath(page, "/s/enrolments");
     await page.getByRole("button", { name: "Pending" }).click();
-    const pending = page.locator(".MuiCard-root").filter({ has: page.getByRole("button", { name: "Approve" }) });
+    const pending = page
+      .locator(".MuiCard-root")
+      .filter({ has: page.getByRole("button", { name: "Approve" }) });
     await expect(pending).toHaveCount(2);
     await checkScreen(page);
     const approved = pending.filter({ has: page.getByRole("heading", { name: /^Sophia / }) });
