@@ -27,7 +27,9 @@ const practiceTestId = (server: DemoServer) => seededExamId(server, "College Adm
 
 describe("the exam builder", () => {
   it("creates an exam: a bad count stops the save, then the whole form is sent and the screen closes", async () => {
-    const { requests } = await renderStaffScreen(<StaffExamBuilderScreen examId={null} />);
+    const { requests } = await renderStaffScreen(<StaffExamBuilderScreen examId={null} />, {
+      path: "/s/exam-form",
+    });
     await screen.findByRole("textbox", { name: "Exam title" });
     // One section to start with, and the last section cannot be removed.
     expect(screen.getByRole("textbox", { name: "Section name" })).toHaveProperty("value", "Section 1");
@@ -60,7 +62,8 @@ describe("the exam builder", () => {
     tap(screen.getByRole("button", { name: "Save exam" }));
 
     expect(await screen.findByText("Exam saved")).toBeTruthy();
-    expect((await screen.findByTestId("elsewhere")).textContent).toBe("/before");
+    // Opened without a page before it, closing leads to the console's home.
+    expect((await screen.findByTestId("elsewhere")).textContent).toBe("/s/home");
     const [post] = sent(requests, "POST", /^\/admin\/exams$/);
     expect(post?.body).toMatchObject({
       title: "Algebra and logic",
@@ -119,23 +122,22 @@ describe("the exam builder", () => {
       "Reasoning",
       "Section 3",
     ]);
-    expect(router.state.location.pathname).toBe("/before");
+    expect(router.state.location.pathname).toBe("/s/home");
   });
 
   it("after a failed load keeps the save off until Retry has loaded the exam", async () => {
-    let path = "";
-    const { failing } = await renderStaffScreen(
-      (seeded) => <StaffExamBuilderScreen examId={practiceTestId(seeded)} />,
-      {
-        failingPaths: (seeded) => {
-          path = `/admin/exams/${practiceTestId(seeded)}`;
-          return [path];
-        },
+    let examId = 0;
+    let removed: Record<string, unknown> | undefined;
+    const { server } = await renderStaffScreen(() => <StaffExamBuilderScreen examId={examId} />, {
+      prepare: (seeded) => {
+        examId = practiceTestId(seeded);
+        removed = seeded.exams.find((exam) => exam.id === examId);
+        seeded.exams.splice(seeded.exams.indexOf(removed ?? {}), 1);
       },
-    );
-    expect(await screen.findByText("Broken on purpose")).toBeTruthy();
+    });
+    expect(await screen.findByText("Exam not found")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Save exam" })).toHaveProperty("disabled", true);
-    failing.delete(path);
+    if (removed) server.exams.push(removed);
     tap(screen.getByRole("button", { name: "Retry" }));
     await waitFor(() =>
       expect(screen.getByRole("textbox", { name: "Exam title" })).toHaveProperty(
@@ -143,7 +145,7 @@ describe("the exam builder", () => {
         "College Admission Practice Test",
       ),
     );
-    expect(screen.queryByText("Broken on purpose")).toBeNull();
+    expect(screen.queryByText("Exam not found")).toBeNull();
     expect(screen.getByRole("button", { name: "Save exam" })).toHaveProperty("disabled", false);
   });
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import type { DemoServer } from "../../../demo_server/index";
 import { StaffExamPreviewScreen } from "./staff-exam-preview-screen";
 import { renderStaffScreen, seededExamId, tap } from "./staff-test-harness";
 
@@ -61,19 +62,20 @@ describe("the paper preview", () => {
     expect(await paperOfSet("A")).toEqual(setA);
   });
 
-  it("shows a failed paper with Retry, which fetches it again", async () => {
-    let path = "";
-    const { failing } = await renderStaffScreen(
-      (server) => <StaffExamPreviewScreen examId={seededExamId(server, certification)} />,
-      {
-        failingPaths: (server) => {
-          path = `/admin/exams/${seededExamId(server, certification)}/preview`;
-          return [path];
-        },
-      },
+  it("shows a paper the bank cannot fill with the server's reason, and Retry fetches it again", async () => {
+    const coreCount = (server: DemoServer, count: number) => {
+      const exam = server.exams.find((row) => row.title === certification);
+      const [core] = (exam?.sections ?? []) as { count: number }[];
+      if (core) core.count = count;
+    };
+    const { server } = await renderStaffScreen(
+      (seeded) => <StaffExamPreviewScreen examId={seededExamId(seeded, certification)} />,
+      { prepare: (seeded) => coreCount(seeded, 50) },
     );
-    expect(await screen.findByText("Broken on purpose")).toBeTruthy();
-    failing.delete(path);
+    expect(
+      await screen.findByText("Section 'Core concepts' needs 50 questions but only 5 are available"),
+    ).toBeTruthy();
+    coreCount(server, 5);
     tap(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("6 questions")).toBeTruthy();
   });

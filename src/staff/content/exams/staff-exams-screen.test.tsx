@@ -82,9 +82,8 @@ describe("the staff exam list", () => {
   });
 
   it("shows a refusal without problems as its message, in the same dialog", async () => {
-    await renderStaffScreen(<StaffExamsScreen />, {
-      failingPaths: (server) => [`/admin/exams/${seededExamId(server, draftTitle)}/publish`],
-    });
+    const { server, failing } = await renderStaffScreen(<StaffExamsScreen />);
+    failing.add(`/admin/exams/${seededExamId(server, draftTitle)}/publish`);
     await screen.findByRole("heading", { name: draftTitle });
     await menuChoice(draftTitle, "Publish");
     const dialog = await screen.findByRole("dialog", { name: "The bank cannot fill this exam yet" });

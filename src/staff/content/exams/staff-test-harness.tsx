@@ -1,84 +1,16 @@
-import { createTheme, ThemeProvider } from "@mui/material/styles";
-import {
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-  Outlet,
-  RouterProvider,
-  useRouterState,
-} from "@tanstack/react-router";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
-import { setCurrentCurrency, setCurrentLanguageCode } from "../../../app/i18n/app-locale";
-import { LanguageScope } from "../../../app/i18n/language-scope";
-import { authNotifier } from "../../../app/session/auth-notifier";
-import { sessionTestStore } from "../../../app/session/session-test-store";
-import { settingsLanguageProvider } from "../../../app/settings/settings-provider";
-import { StoreProvider, useWatch } from "../../../app/state/store";
-import { OverlayHost } from "../../../app/ui_kit/overlay-host";
-import { SnackHost } from "../../../app/ui_kit/snack";
-import { type DemoServer, demoAdapter, demoSettings } from "../../../demo_server/index";
+import { renderScreenAs, type ScreenTestOptions } from "../../../app/router/screen-test-harness";
+import type { DemoServer } from "../../../demo_server/index";
 
-/** Where a screen led: every other path shows its location, so tests read the route change. */
-function ElsewhereStub() {
-  const location = useRouterState({ select: (state) => state.location });
-  return <p data-testid="elsewhere">{`${location.pathname}${location.searchStr}`}</p>;
-}
-
-function SettingsLanguageScope({ children }: { children: ReactNode }) {
-  return <LanguageScope languageCode={useWatch(settingsLanguageProvider)}>{children}</LanguageScope>;
-}
-
-/**
- * One staff screen over a freshly seeded demo server, signed in as the staff role (the manager by
- * default). The screen stands at `path` over a page "/before", so going back leads to "/before";
- * `prepare` may change the seeded data first, and the screen may be built from it (its ids).
- */
-export async function renderStaffScreen(
+/** One staff screen signed in as the demo account of the role, the manager by default (see `renderScreenAs`). */
+export function renderStaffScreen(
   screenView: ReactNode | ((server: DemoServer) => ReactNode),
-  options: {
-    role?: string;
-    lang?: "en" | "id";
-    path?: string;
-    prepare?: (server: DemoServer) => void;
-    /** Paths that answer 500 from the start, until the test removes them from `failing`. */
-    failingPaths?: (server: DemoServer) => readonly string[];
-  } = {},
+  options: ScreenTestOptions & { role?: string } = {},
 ) {
-  const lang = options.lang ?? "en";
-  const role = options.role ?? "manager";
-  const path = options.path ?? "/screen";
-  setCurrentLanguageCode(lang);
-  setCurrentCurrency(lang === "en" ? "USD" : "IDR");
-  const server = demoAdapter().server;
-  server.reseed(lang);
-  options.prepare?.(server);
-  const session = sessionTestStore({ lang });
-  await act(() => authNotifier(session.store).signIn(role, demoSettings.accountPasswords.get(role) ?? ""));
-  for (const failingPath of options.failingPaths?.(server) ?? []) session.failing.add(failingPath);
-
-  const rootRoute = createRootRoute({ component: Outlet });
-  const view = typeof screenView === "function" ? screenView(server) : screenView;
-  const screenRoute = createRoute({ getParentRoute: () => rootRoute, path, component: () => view });
-  const elsewhere = createRoute({ getParentRoute: () => rootRoute, path: "$", component: ElsewhereStub });
-  const router = createRouter({
-    routeTree: rootRoute.addChildren([screenRoute, elsewhere]),
-    history: createMemoryHistory({ initialEntries: ["/before", path], initialIndex: 1 }),
-  });
-  const rendered = render(
-    <StoreProvider store={session.store}>
-      <ThemeProvider theme={createTheme()}>
-        <SettingsLanguageScope>
-          <RouterProvider router={router} />
-        </SettingsLanguageScope>
-        <SnackHost />
-        <OverlayHost />
-      </ThemeProvider>
-    </StoreProvider>,
-  );
-  return { ...rendered, ...session, router, server };
+  const { role = "manager", ...rest } = options;
+  return renderScreenAs(role, screenView, rest);
 }
 
 /** The id of the seeded exam with this title (English data set). */

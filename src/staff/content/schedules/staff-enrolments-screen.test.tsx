@@ -61,10 +61,8 @@ describe("the enrolment approvals", () => {
   });
 
   it("reports a failed decision and keeps the enrolment pending", async () => {
-    await renderStaffScreen(<StaffEnrolmentsScreen />, {
-      failingPaths: (server) =>
-        pendingOf(server).map((enrolment) => `/admin/enrolments/${enrolment.id}/approve`),
-    });
+    const { server, failing } = await renderStaffScreen(<StaffEnrolmentsScreen />);
+    for (const enrolment of pendingOf(server)) failing.add(`/admin/enrolments/${enrolment.id}/approve`);
     await screen.findAllByRole("heading", { level: 2 });
     tap(screen.getAllByRole("button", { name: "Approve" })[0] as HTMLElement);
     expect(await screen.findByText("Broken on purpose")).toBeTruthy();
