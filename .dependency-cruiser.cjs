@@ -7,6 +7,28 @@ const testSupport =
 module.exports = {
   forbidden: [
     {
+      name: "no-circular",
+      comment: "No import cycle anywhere: type-only imports count too.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "contract-imports-nothing",
+      comment: "The shared statuses and kinds stand alone, so the app and the server can both use them.",
+      severity: "error",
+      from: { path: "^src/contract/" },
+      to: { path: ".+" },
+    },
+    {
+      name: "server-core-knows-no-endpoints",
+      comment:
+        "The server core (state, engine, dispatch) is given its routes; only the composition module knows the endpoint families.",
+      severity: "error",
+      from: { path: "^src/demo_server/core/", pathNot: testSupport },
+      to: { path: "^src/demo_server/(endpoints/|demo-server\\.ts$|index\\.ts$)" },
+    },
+    {
       name: "test-support-stays-in-tests",
       comment: "Fixtures and harnesses are for tests; shipped code never loads them.",
       severity: "error",

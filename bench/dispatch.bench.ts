@@ -4,8 +4,8 @@
 import { cpus } from "node:os";
 import { jsonResponse } from "../src/demo_server/core/adapter";
 import { DemoError } from "../src/demo_server/core/demo-error";
-import { DemoServer } from "../src/demo_server/core/server";
 import { takeSnapshot } from "../src/demo_server/core/state-snapshot";
+import { DemoServer } from "../src/demo_server/demo-server";
 
 const rounds = 2000;
 const server = new DemoServer();

@@ -3,7 +3,7 @@
 // once), and what hashing every seeded user afresh would add.
 import { cpus } from "node:os";
 import { hashPassword } from "../src/demo_server/core/passwords";
-import { DemoServer } from "../src/demo_server/core/server";
+import { DemoServer } from "../src/demo_server/demo-server";
 
 const rounds = 200;
 

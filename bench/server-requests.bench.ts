@@ -6,9 +6,9 @@
 // so the handlers are also timed alone, and the copy by itself. Prints medians.
 import { cpus } from "node:os";
 import { DemoError } from "../src/demo_server/core/demo-error";
-import { DemoServer } from "../src/demo_server/core/server";
 import { takeSnapshot } from "../src/demo_server/core/state-snapshot";
-import type { Row } from "../src/demo_server/core/types";
+import type { QuestionRow } from "../src/demo_server/core/tables";
+import { DemoServer } from "../src/demo_server/demo-server";
 
 const bankSizes = [2_500, 5_000, 10_000];
 const timeBudgetMs = 200;
@@ -90,7 +90,7 @@ function handle([, method, path, query, auth]: Request): string {
     if (!match) continue;
     const params = match.slice(1).map((value) => decodeURIComponent(value));
     const user = server.userFromAuthorization(auth) ?? null;
-    return JSON.stringify(route.handler({ params, query, body: undefined, user }));
+    return JSON.stringify(route.handler({ server, params, query, body: undefined, user }));
   }
   throw new Error(`no route for ${method} ${path}`);
 }
@@ -113,9 +113,9 @@ function measure(once: () => unknown): number {
 }
 
 /** Copies of the seeded questions with fresh ids, spread over the same categories and authors. */
-function growBank(size: number, seeded: readonly Row[]): void {
+function growBank(size: number, seeded: readonly QuestionRow[]): void {
   while (server.questions.length < size) {
-    const template = seeded[server.questions.length % seeded.length] as Row;
+    const template = seeded[server.questions.length % seeded.length]!;
     server.questions.push({ ...structuredClone(template), id: server.nextId() });
   }
 }

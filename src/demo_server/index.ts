@@ -1,5 +1,6 @@
 // The demo server's public entry: the app reaches the server only through these.
-export { DemoAdapter, demoAdapter } from "./core/adapter";
+export { DemoAdapter } from "./core/adapter";
 export { DemoError } from "./core/demo-error";
-export { type DataLanguage, DemoServer } from "./core/server";
 export { type DemoSettings, demoSettings } from "./core/settings";
+export type { DataLanguage } from "./core/state";
+export { DemoServer, demoAdapter } from "./demo-server";

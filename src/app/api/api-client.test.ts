@@ -16,7 +16,7 @@ const token = (kind: "access" | "refresh", generation: number) => `demo.${userId
 function setup() {
   const server = new DemoServer();
   server.routes = [];
-  server.users = [{ id: userId, role: "student", active: true }];
+  server.users = [{ ...server.users[0]!, id: userId, role: "student", active: true }];
   let generation = 1;
   const issue = () => {
     server.issuedTokens.set(token("access", generation), { userId, kind: "access" });

@@ -1039,6 +1039,13 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["No", "Tidak"],
   ["Blank", "Kosong"],
   ["No questions match this filter", "Tidak ada soal yang cocok dengan filter ini"],
+  // Candidate account and security: a device leaves the list without being signed out; unread notifications
+  ["Remove from the list", "Hapus dari daftar"],
+  [
+    "Removing a device only takes it off this list; it does not sign that device out.",
+    "Menghapus perangkat hanya mengeluarkannya dari daftar ini; perangkat itu tidak ikut keluar dari akun.",
+  ],
+  ["Unread", "Belum dibaca"],
   // Staff exams and sessions: the exam card's menu, the price limit, the session start picker
   ["More actions", "Aksi lainnya"],
   ["Price must be from 0 to", "Harga harus dari 0 sampai"],

@@ -1,3 +1,4 @@
+import type { AttemptStatus, OpenText } from "../../contract/statuses";
 import { asFlag, asInt, asOptionalDouble, asString, isJsonMap, type JsonMap, listOf } from "./json";
 import { type QuestionModel, questionModelFromJson } from "./question";
 
@@ -18,7 +19,7 @@ export interface PaperSectionModel {
 export interface AttemptModel {
   readonly id: number;
   readonly examId: number;
-  readonly status: string;
+  readonly status: OpenText<AttemptStatus>;
   readonly practice: boolean;
   readonly startedAt: string;
   readonly deadline: string;
@@ -42,7 +43,7 @@ export interface AttemptModel {
 export interface AttemptSummaryModel {
   readonly id: number;
   readonly examId: number;
-  readonly status: string;
+  readonly status: OpenText<AttemptStatus>;
   readonly pct: number | null;
   readonly passed: boolean;
   readonly violations: number;

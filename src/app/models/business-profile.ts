@@ -122,3 +122,15 @@ export function businessProfileModelFromJson(map: JsonMap): BusinessProfileModel
     raw: { ...map },
   };
 }
+
+/** The chat service's click-to-chat address; the chat number's digits follow it. */
+const chatLinkPrefix = "https://wa.me/";
+
+/**
+ * Where "Chat on WhatsApp" leads: the profile's own chat link when it has one, else the
+ * click-to-chat link of its chat number's digits (the bare prefix when it has no number).
+ */
+export function chatLinkOf(profile: Pick<BusinessProfileModel, "whatsappLink" | "whatsapp">): string {
+  if (profile.whatsappLink.trim() !== "") return profile.whatsappLink;
+  return `${chatLinkPrefix}${profile.whatsapp.replace(/\D/g, "")}`;
+}

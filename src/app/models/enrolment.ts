@@ -1,3 +1,4 @@
+import type { EnrolmentStatus, OpenText } from "../../contract/statuses";
 import { asFlag, asInt, asOptionalInt, asString, isJsonMap, type JsonMap } from "./json";
 import { type PaymentModel, paymentModelFromJson } from "./payment";
 import { localTimeOf } from "./schedule";
@@ -8,8 +9,7 @@ export interface EnrolmentModel {
   readonly userId: number;
   readonly scheduleId: number;
   readonly examId: number;
-  /** "pending", "approved", "rejected" or "cancelled". */
-  readonly status: string;
+  readonly status: OpenText<EnrolmentStatus>;
   /** None for a free enrolment. */
   readonly paymentId: number | null;
   readonly paid: boolean;

@@ -1,3 +1,4 @@
+import type { Difficulty, ExamMode, ExamStatus, OpenText } from "../../contract/statuses";
 import {
   asDouble,
   asFlag,
@@ -19,7 +20,7 @@ export interface SectionSpecModel {
   /** None means every question type. */
   readonly qtypes: readonly string[] | null;
   /** None means every difficulty. */
-  readonly difficulty: string | null;
+  readonly difficulty: OpenText<Difficulty> | null;
   readonly count: number;
 }
 
@@ -34,8 +35,8 @@ export interface ExamModel {
   readonly maxAttempts: number;
   readonly price: number;
   readonly issueCertificate: boolean;
-  readonly mode: string;
-  readonly status: string;
+  readonly mode: OpenText<ExamMode>;
+  readonly status: OpenText<ExamStatus>;
   readonly rating: number;
   readonly questionCount: number;
   readonly shuffleQuestions: boolean;

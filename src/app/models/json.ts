@@ -1,10 +1,9 @@
 import type { AxiosResponse } from "axios";
+import { parseIntegerText } from "../../contract/integer-text";
 
 /** A JSON object with text keys, as the client reads every reply map. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-// Whole decimal numbers only: "4.5", "", "0x1F" and "1e3" are no integers.
-const integerText = /^[+-]?\d+$/;
 // A decimal real with an optional exponent; "", "abc", "Infinity" and "NaN" are none.
 const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -27,10 +26,7 @@ function textForm(value: unknown): string {
  */
 export function asInt(value: unknown, fallback = 0): number {
   if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : fallback;
-  const text = textForm(value).trim();
-  if (!integerText.test(text)) return fallback;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : fallback;
+  return parseIntegerText(textForm(value)) ?? fallback;
 }
 
 /** A real from any reply value: numbers as they are, texts read strictly; else the fallback. */

@@ -1,10 +1,11 @@
+import type { NotificationChannel, OpenText } from "../../contract/statuses";
 import { asFlag, asInt, asString, isJsonMap, type JsonMap, listOf } from "./json";
 
 export interface NotificationModel {
   readonly id: number;
   readonly title: string;
   readonly body: string;
-  readonly channel: string;
+  readonly channel: OpenText<NotificationChannel>;
   readonly read: boolean;
   readonly createdAt: string;
 }

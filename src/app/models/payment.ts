@@ -1,3 +1,4 @@
+import type { CouponKind, OpenText, PaymentStatus } from "../../contract/statuses";
 import { asDouble, asFlag, asInt, asOptionalText, asString, type JsonMap } from "./json";
 
 /** One payment; the staff list adds the payer's name and the exam's title. */
@@ -12,8 +13,7 @@ export interface PaymentModel {
   readonly amount: number;
   readonly couponCode: string | null;
   readonly method: string;
-  /** "paid", "failed" or "refunded". */
-  readonly status: string;
+  readonly status: OpenText<PaymentStatus>;
   readonly reconciled: boolean;
   readonly createdAt: string;
   readonly candidate: string;
@@ -35,8 +35,8 @@ export interface QuoteModel {
 export interface CouponModel {
   readonly id: number;
   readonly code: string;
-  /** "percent" or "fixed". */
-  readonly kind: string;
+  /** "percent", or a fixed amount off. */
+  readonly kind: OpenText<CouponKind>;
   readonly value: number;
   readonly minSpend: number;
   /** None for a coupon without expiry. */

@@ -1,3 +1,10 @@
+import type {
+  IncidentDecision,
+  IncidentSeverity,
+  IncidentStatus,
+  OpenText,
+  ProctoringEventKind,
+} from "../../contract/statuses";
 import { asFlag, asInt, asString, type JsonMap } from "./json";
 
 /** One attempt running right now, as the live monitor lists it. */
@@ -16,7 +23,7 @@ export interface LiveAttemptModel {
 
 /** One recorded proctoring event of an attempt. */
 export interface SessionEventModel {
-  readonly kind: string;
+  readonly kind: OpenText<ProctoringEventKind>;
   readonly detail: string;
   /** ISO-8601 text. */
   readonly at: string;
@@ -26,13 +33,11 @@ export interface SessionEventModel {
 export interface IncidentModel {
   readonly id: number;
   readonly attemptId: number;
-  readonly kind: string;
-  /** "high" or "medium". */
-  readonly severity: string;
-  /** "open", "review" or "closed". */
-  readonly status: string;
+  readonly kind: OpenText<ProctoringEventKind>;
+  readonly severity: OpenText<IncidentSeverity>;
+  readonly status: OpenText<IncidentStatus>;
   /** Empty until decided. */
-  readonly decision: string;
+  readonly decision: OpenText<IncidentDecision>;
   readonly note: string;
   readonly createdAt: string;
   readonly candidate: string;

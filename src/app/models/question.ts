@@ -1,16 +1,17 @@
+import type { Difficulty, OpenText, QuestionStatus, QuestionType } from "../../contract/statuses";
 import { asDouble, asFlag, asInt, asOptionalDouble, asString, type JsonMap, textList } from "./json";
 
 /** A question of the bank, of a candidate's paper or of an answer review. */
 export interface QuestionModel {
   readonly id: number;
   readonly categoryId: number;
-  readonly type: string;
-  readonly difficulty: string;
+  readonly type: OpenText<QuestionType>;
+  readonly difficulty: OpenText<Difficulty>;
   readonly text: string;
   readonly options: readonly string[];
   readonly points: number;
   readonly tags: readonly string[];
-  readonly status: string;
+  readonly status: OpenText<QuestionStatus>;
   /** The answer key as the server stores it; its form depends on the type. None on a paper. */
   readonly answer: unknown;
   readonly explanation: string;

@@ -1,24 +1,11 @@
-/** The twelve modules of the staff console, in the order the console lists them. */
-export const allModules = [
-  "bank",
-  "exams",
-  "schedules",
-  "students",
-  "grading",
-  "proctoring",
-  "results",
-  "certificates",
-  "payments",
-  "content",
-  "users",
-  "settings",
-] as const;
+import { type Role, type StaffModule, staffModules } from "../../contract/roles";
 
-export type StaffModule = (typeof allModules)[number];
+/** The twelve modules of the staff console, in the order the console lists them. */
+export const allModules = staffModules;
 
 // The client's own fixed table: it decides which tiles and actions the console shows. The demo
 // server keeps an editable matrix of its own, which still guards every request.
-const modulesByRole: ReadonlyMap<string, readonly StaffModule[]> = new Map<string, readonly StaffModule[]>([
+const modulesByRole: ReadonlyMap<string, readonly StaffModule[]> = new Map<Role, readonly StaffModule[]>([
   ["admin", allModules],
   [
     "manager",

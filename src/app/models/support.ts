@@ -1,3 +1,4 @@
+import type { OpenText, TicketStatus } from "../../contract/statuses";
 import { asInt, asString, type JsonMap, listOf } from "./json";
 
 /** One message of a support ticket's thread. */
@@ -11,8 +12,7 @@ export interface TicketMessageModel {
 export interface TicketModel {
   readonly id: number;
   readonly subject: string;
-  /** "open", "answered" or "closed". */
-  readonly status: string;
+  readonly status: OpenText<TicketStatus>;
   readonly createdAt: string;
   readonly candidate: string;
   readonly messages: readonly TicketMessageModel[];

@@ -1,3 +1,5 @@
+import type { Role } from "../../contract/roles";
+import type { OpenText } from "../../contract/statuses";
 import { type AttemptSummaryModel, attemptSummaryModelFromJson } from "./attempt";
 import { asFlag, asInt, asString, type JsonMap, listOf, rawMaps } from "./json";
 
@@ -8,7 +10,7 @@ export interface UserModel {
   readonly email: string;
   readonly fullName: string;
   readonly phone: string;
-  readonly role: string;
+  readonly role: OpenText<Role>;
   readonly group: string;
   readonly city: string;
   readonly active: boolean;

@@ -1,10 +1,12 @@
 /**
- * Opens a link in another application: the browser for web links, the mail, phone or
- * messaging app for the others. Only these schemes are opened, so a link from data can
- * never run script in the page (javascript:) or reach local files.
+ * Opens a link in another application: the browser for web links (the chat service's
+ * click-to-chat link among them), the mail or phone app for the others. Only these schemes
+ * are opened, so a link from data can never run script in the page (javascript:), reach
+ * local files or start another app's handler.
  */
-const allowedSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+const allowedSchemes = new Set(["http:", "https:", "mailto:", "tel:"]);
 
+/** The parsed link when it may be opened: an allowed scheme, else null (also for no link at all). */
 export function launchableUrl(text: string): URL | null {
   let url: URL;
   try {

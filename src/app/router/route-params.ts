@@ -1,18 +1,14 @@
+import { parseIntegerText } from "../../contract/integer-text";
+
 /** What a page is given from its location: path parameters and query values, all as texts. */
 export interface PageLocation {
   readonly params: Readonly<Record<string, string | undefined>>;
   readonly search: Readonly<Record<string, string | undefined>>;
 }
 
-const integerText = /^[+-]?\d+$/;
-
 /** A decimal integer, strictly: "2.5", "", "1e3" and "0x10" are no integers. */
 function parseInteger(text: string | undefined): number | null {
-  if (text === undefined) return null;
-  const trimmed = text.trim();
-  if (!integerText.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+  return text === undefined ? null : parseIntegerText(text);
 }
 
 /** The path parameter as an integer; 0 when absent or not an integer. */

@@ -220,6 +220,18 @@ describe("signed-in session", () => {
     expect(store.get(authProvider)).toEqual(signedOutState);
   });
 
+  it("a two-step answer is taken only while the same user is signed in", async () => {
+    const { session, store } = await signedInStudent();
+    const { userId } = store.get(authProvider);
+    session.twoStepChanged(userId + 1, true);
+    expect(store.get(authProvider).twoFactorEnabled).toBe(false);
+    session.twoStepChanged(userId, true);
+    expect(store.get(authProvider).twoFactorEnabled).toBe(true);
+    await session.signOutSession();
+    session.twoStepChanged(userId, false);
+    expect(store.get(authProvider)).toEqual(signedOutState);
+  });
+
   it("a bump gives the old epoch and raises it by one", async () => {
     const { session, epoch } = await restored();
     expect(session.bumpDataEpoch()).toBe(0);

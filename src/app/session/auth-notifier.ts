@@ -155,6 +155,17 @@ export class AuthNotifier {
     }
   }
 
+  /**
+   * Takes the two-step flag the server now holds for `userId`, so every screen that reads the
+   * session (the security switch above all) shows it. Nothing changes when another user, or
+   * nobody, is signed in by the time the server answered.
+   */
+  twoStepChanged(userId: number, enabled: boolean): void {
+    const state = this.state;
+    if (state.status !== "signedIn" || state.userId !== userId) return;
+    if (state.twoFactorEnabled !== enabled) this.setState({ ...state, twoFactorEnabled: enabled });
+  }
+
   /** Forgets the tokens locally (no request: the server keeps no session to end). */
   async signOutSession(): Promise<void> {
     await this.repository.logoutLocally();

@@ -18,8 +18,8 @@ export type OpenExternalLink = (link: string) => Promise<void>;
 
 /**
  * `openExternalLink(link)`: opens the link in another application (browser, dialler, mail,
- * chat). Only web, mail, phone and text-message links open: any other text, such as a
- * "javascript:" link from data, fails with the error snack "Could not open <link>".
+ * chat). Only web, mail and phone links open (the chat link is a web link): any other text,
+ * such as a "javascript:" link from data, fails with the error snack "Could not open <link>".
  */
 export function useOpenExternalLink(launch?: (link: string) => boolean): OpenExternalLink {
   const language = useLanguage();

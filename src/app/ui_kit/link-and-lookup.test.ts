@@ -19,7 +19,7 @@ describe("opening outside links", () => {
     ["http://example.com/map", true],
     ["mailto:hello@example.com", true],
     ["tel:+62215550134", true],
-    ["sms:+62215550134", true],
+    ["sms:+62215550134", false],
     ["javascript:alert(1)", false],
     ["JAVASCRIPT:alert(1)", false],
     ["data:text/html,<script>alert(1)</script>", false],

@@ -1,27 +1,32 @@
+import type { ProctoringEventKind, QuestionType } from "../../contract/statuses";
 import { translate } from "../i18n/translate";
 import { asInt, asString } from "../models/json";
 import type { QuestionModel } from "../models/question";
 
 // What the runner, the answer review and the staff console call each question type and each kind
 // of proctoring event. Codes outside a table are shown as they are (still through `translate`).
-const questionTypeLabels: ReadonlyMap<string, string> = new Map([
-  ["mcq", "Multiple choice"],
-  ["multi", "Multiple select"],
-  ["tf", "True / False"],
-  ["short", "Short answer"],
-  ["numeric", "Numeric"],
-  ["essay", "Essay"],
-]);
+const questionTypeLabels: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    mcq: "Multiple choice",
+    multi: "Multiple select",
+    tf: "True / False",
+    short: "Short answer",
+    numeric: "Numeric",
+    essay: "Essay",
+  } satisfies Record<QuestionType, string>),
+);
 
-const violationKindLabels: ReadonlyMap<string, string> = new Map([
-  ["tab", "Tab or app switch"],
-  ["fullscreen", "Left fullscreen"],
-  ["face", "Face not visible"],
-  ["multi", "Second face detected"],
-  ["copy", "Copy / paste"],
-  ["warn", "Proctor warning"],
-  ["info", "Info"],
-]);
+const violationKindLabels: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    tab: "Tab or app switch",
+    fullscreen: "Left fullscreen",
+    face: "Face not visible",
+    multi: "Second face detected",
+    copy: "Copy / paste",
+    warn: "Proctor warning",
+    info: "Info",
+  } satisfies Record<ProctoringEventKind, string>),
+);
 
 export function questionTypeLabel(language: string | null, type: string): string {
   return translate(language, questionTypeLabels.get(type) ?? type);

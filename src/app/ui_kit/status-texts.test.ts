@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { translateForLanguage } from "../i18n/translate";
-import { difficultyLabel, statusColor, statusLabel } from "./status-texts";
+import { channelLabel, difficultyLabel, statusColor, statusLabel } from "./status-texts";
 
 describe("statusLabel", () => {
   it.each([
@@ -33,6 +33,19 @@ describe("difficultyLabel", () => {
     ["en", "constructor", "constructor"],
   ])("%s %j gives %j", (language, code, label) => {
     expect(difficultyLabel(language, code)).toBe(label);
+  });
+});
+
+describe("channelLabel", () => {
+  it.each([
+    ["whatsapp", "WhatsApp"],
+    ["sms", "SMS"],
+    // any other channel shows its own code
+    ["telegram", "telegram"],
+    ["WhatsApp", "WhatsApp"],
+    ["constructor", "constructor"],
+  ])("%j reads %j", (code, label) => {
+    expect(channelLabel("id", code)).toBe(label);
   });
 });
 

@@ -54,19 +54,30 @@ const tapButton = (name: string) => tap(screen.getByRole("button", { name }));
 describe("SecurityScreen", () => {
   beforeEach(() => demoAdapter().server.reseed("en"));
 
-  it("lists the account's devices, newest first, and signs out the session's own one", async () => {
-    const { sent, store } = await openSecurity();
+  it("lists the account's devices, newest first; removing the session's own one only takes it off the list", async () => {
+    const { sent, store, tokens } = await openSecurity();
     const names = await screen.findAllByText(/^(Demo app|Android 15 - Pixel 8|Chrome 140 - Windows 11)$/);
     expect(names.map((node) => node.textContent)).toEqual([
       "Demo app",
       "Chrome 140 - Windows 11",
       "Android 15 - Pixel 8",
     ]);
-    tapButton("Sign out this device: Demo app");
+    expect(sent("GET", "/auth/me/devices")).toHaveLength(1);
+    // The page promises no more than the server does: the row goes, the sign-in stays.
+    expect(screen.queryByRole("button", { name: /^Sign out this device/ })).toBeNull();
+    expect(screen.queryByText(/refresh token expires/)).toBeNull();
+    expect(
+      screen.getByText("Removing a device only takes it off this list; it does not sign that device out."),
+    ).toBeTruthy();
+
+    tapButton("Remove from the list: Demo app");
     await waitFor(() => expect(screen.queryByText("Demo app")).toBeNull());
     expect(sent("DELETE", "/auth/me/devices/")).toHaveLength(1);
     expect(sent("GET", "/auth/me/devices")).toHaveLength(2);
     expect(store.get(authProvider).status).toBe("signedIn");
+    const token = await tokens.readAccessToken();
+    expect(token).not.toBeNull();
+    expect(demoAdapter().server.issuedTokens.has(token ?? "")).toBe(true);
   });
 
   it("a device list that cannot be read shows as empty, without an error", async () => {
@@ -75,17 +86,17 @@ describe("SecurityScreen", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("a failed device sign-out shows the server's text and keeps the list", async () => {
+  it("a refused removal shows the server's text and keeps the list", async () => {
     await openSecurity();
     await screen.findByText("Demo app");
     const own = demoAdapter().server.devices.find((row) => row.name === "Demo app");
     if (own) own.user_id = -1;
-    tapButton("Sign out this device: Demo app");
+    tapButton("Remove from the list: Demo app");
     expect(await screen.findByText("Device not found")).toBeTruthy();
     expect(screen.getByText("Android 15 - Pixel 8")).toBeTruthy();
   });
 
-  it("switches two-step sign-in on; the session's flag stays, so a new visit shows it again", async () => {
+  it("switches two-step sign-in on and off; the session follows the server, so a new visit shows it", async () => {
     const { sent, store, router } = await openSecurity();
     expect(twoStepOn()).toBe(false);
     tap(twoStepSwitch());
@@ -93,21 +104,28 @@ describe("SecurityScreen", () => {
     expect(await screen.findByText("Two-factor sign-in is on")).toBeTruthy();
     expect(sent("POST", "/auth/me/2fa")).toHaveLength(1);
     expect(candidateRow().twofa_enabled).toBe(true);
-    expect(store.get(authProvider).twoFactorEnabled).toBe(false);
+    expect(store.get(authProvider).twoFactorEnabled).toBe(true);
 
     act(() => router.history.back());
     await screen.findByText("page /home");
     act(() => router.history.forward());
     await screen.findByRole("heading", { name: "Signed-in devices" });
-    expect(twoStepOn()).toBe(false);
+    expect(twoStepOn()).toBe(true);
+
+    await waitFor(() => expect(twoStepSwitch().disabled).toBe(false));
+    tap(twoStepSwitch());
+    expect(await screen.findByText("Two-factor sign-in is off")).toBeTruthy();
+    expect(store.get(authProvider).twoFactorEnabled).toBe(false);
+    expect(candidateRow().twofa_enabled).toBe(false);
   });
 
   it("a refused two-step change shows the error and the switch keeps its value", async () => {
-    await openSecurity(["/auth/me/2fa"]);
+    const { store } = await openSecurity(["/auth/me/2fa"]);
     tap(twoStepSwitch());
     expect(await screen.findByText("Broken on purpose")).toBeTruthy();
     await waitFor(() => expect(twoStepOn()).toBe(false));
     expect(candidateRow().twofa_enabled).not.toBe(true);
+    expect(store.get(authProvider).twoFactorEnabled).toBe(false);
   });
 
   it("changes the password with both fields masked and sent as typed", async () => {

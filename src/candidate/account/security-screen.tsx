@@ -2,7 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import DownloadOutlinedIcon from "@mui/icons-material/DownloadOutlined";
 import KeyOutlinedIcon from "@mui/icons-material/KeyOutlined";
-import LogoutIcon from "@mui/icons-material/Logout";
+import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import {
   Box,
   Card,
@@ -16,15 +16,20 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useCallback, useEffect, useId, useState } from "react";
+import { useId, useState } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
-import { authRepositoryProvider } from "../../app/api/repository-providers";
 import { useLanguage } from "../../app/i18n/language-scope";
 import { translate } from "../../app/i18n/translate";
 import type { DeviceModel } from "../../app/models/user";
+import { myDevicesProvider, removeDevice } from "../../app/resources/devices";
+import {
+  changePassword as changeAccountPassword,
+  fetchMyDataExport,
+  requestAccountDeletion as sendDeletionRequest,
+  setTwoStep,
+} from "../../app/resources/profile";
 import { useAuthState } from "../../app/session/use-session";
-import { dataEpochProvider } from "../../app/state/data-epoch";
-import { useAppStore, useWatch } from "../../app/state/store";
+import { useAppStore } from "../../app/state/store";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { AppCard, cardShadow } from "../../app/ui_kit/cards";
 import { useShowConfirm } from "../../app/ui_kit/confirm-dialog";
@@ -34,12 +39,13 @@ import { SkeletonList } from "../../app/ui_kit/motion";
 import { SectionHeader } from "../../app/ui_kit/rows";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { useShowTextSheet } from "../../app/ui_kit/text-sheet";
+import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
 import { deviceDetails } from "./security-texts";
 
-function DeviceCard({ device, onSignOut }: { device: DeviceModel; onSignOut: () => void }) {
+function DeviceCard({ device, onRemove }: { device: DeviceModel; onRemove: () => void }) {
   const language = useLanguage();
-  const label = translate(language, "Sign out this device");
+  const label = translate(language, "Remove from the list");
   return (
     <AppCard>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
@@ -54,10 +60,10 @@ function DeviceCard({ device, onSignOut }: { device: DeviceModel; onSignOut: () 
         <Tooltip title={label}>
           <IconButton
             aria-label={`${label}: ${device.name}`}
-            onClick={onSignOut}
-            sx={{ width: 44, height: 44 }}
+            onClick={onRemove}
+            sx={{ width: 48, height: 48 }}
           >
-            <LogoutIcon />
+            <RemoveCircleOutlineIcon />
           </IconButton>
         </Tooltip>
       </Box>
@@ -67,10 +73,10 @@ function DeviceCard({ device, onSignOut }: { device: DeviceModel; onSignOut: () 
 
 function DeviceList({
   devices,
-  onSignOut,
+  onRemove,
 }: {
   devices: readonly DeviceModel[] | null;
-  onSignOut: (device: DeviceModel) => void;
+  onRemove: (device: DeviceModel) => void;
 }) {
   const language = useLanguage();
   if (devices === null) {
@@ -90,21 +96,20 @@ function DeviceList({
   return (
     <Box>
       {devices.map((device) => (
-        <DeviceCard key={device.id} device={device} onSignOut={() => onSignOut(device)} />
+        <DeviceCard key={device.id} device={device} onRemove={() => onRemove(device)} />
       ))}
     </Box>
   );
 }
 
 /**
- * The signed-in user's two-step sign-in, password, devices and data. A two-step change is shown
- * here only: the session keeps the flag it read at sign-in until the user record is read again.
+ * The signed-in user's two-step sign-in, password, devices and data, for candidates and staff.
+ * The two-step switch shows the session's flag, which follows every change made here.
  */
 export function SecurityScreen() {
   const language = useLanguage();
   const store = useAppStore();
   const auth = useAuthState();
-  const epoch = useWatch(dataEpochProvider);
   const mounted = useMountedRef();
   const showSnack = useShowSnack();
   const showFormSheet = useShowFormSheet();
@@ -112,35 +117,24 @@ export function SecurityScreen() {
   const confirm = useShowConfirm();
   const twoStepLabelId = useId();
   const twoStepNoteId = useId();
-  const [keptTwoStep, setKeptTwoStep] = useState<boolean | null>(null);
   // The value asked for while the switch's request runs, so the switch follows the tap at once.
   const [askedTwoStep, setAskedTwoStep] = useState<boolean | null>(null);
-  const [devices, setDevices] = useState<readonly DeviceModel[] | null>(null);
+  // The list is read afresh each time the page opens: the refresh comes before the first read,
+  // so the opening costs one request and a sign-in made since an earlier visit shows.
+  useState(() => store.set(myDevicesProvider));
+  const { value: deviceList } = useDataProvider(myDevicesProvider);
+  // A list that cannot be read shows as empty, without a message.
+  const devices =
+    deviceList.state === "hasData" ? deviceList.data : deviceList.state === "hasError" ? [] : null;
   const failed = (error: unknown) => showSnack(apiErrorText(error), { error: true });
-
-  const loadDevices = useCallback(async () => {
-    let list: readonly DeviceModel[] = [];
-    try {
-      list = await store.get(authRepositoryProvider).fetchDevices();
-    } catch {
-      // A list that cannot be read shows as empty, without a message.
-    }
-    if (mounted.current) setDevices(list);
-  }, [store, mounted]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new data epoch (a new sign-in or language) reads the list again
-  useEffect(() => {
-    setDevices(null);
-    void loadDevices();
-  }, [loadDevices, epoch]);
 
   const toggleTwoStep = async (value: boolean) => {
     setAskedTwoStep(value);
     try {
-      const enabled = await store.get(authRepositoryProvider).postTwoStep(value);
-      if (!mounted.current) return;
-      setKeptTwoStep(enabled);
-      showSnack(translate(language, enabled ? "Two-factor sign-in is on" : "Two-factor sign-in is off"));
+      const enabled = await setTwoStep(store, value);
+      if (mounted.current) {
+        showSnack(translate(language, enabled ? "Two-factor sign-in is on" : "Two-factor sign-in is off"));
+      }
     } catch (error) {
       if (mounted.current) failed(error);
     } finally {
@@ -160,26 +154,24 @@ export function SecurityScreen() {
     if (values === undefined) return;
     try {
       // The server alone checks the new password's length.
-      await store.get(authRepositoryProvider).postChangePassword(values.current ?? "", values.next ?? "");
+      await changeAccountPassword(store, values.current ?? "", values.next ?? "");
       if (mounted.current) showSnack(translate(language, "Password changed"));
     } catch (error) {
       if (mounted.current) failed(error);
     }
   };
 
-  const signOutDevice = async (device: DeviceModel) => {
+  const removeFromList = async (device: DeviceModel) => {
     try {
-      await store.get(authRepositoryProvider).revokeDevice(device.id);
+      await removeDevice(store, device.id);
     } catch (error) {
       if (mounted.current) failed(error);
-      return;
     }
-    if (mounted.current) await loadDevices();
   };
 
   const downloadMyData = async () => {
     try {
-      const data = await store.get(authRepositoryProvider).fetchMyDataExport();
+      const data = await fetchMyDataExport(store);
       if (mounted.current) void showTextSheet(JSON.stringify(data, null, 2), translate(language, "My data"));
     } catch (error) {
       if (mounted.current) failed(error);
@@ -196,14 +188,14 @@ export function SecurityScreen() {
     );
     if (!confirmed) return;
     try {
-      await store.get(authRepositoryProvider).postDeletionRequest();
+      await sendDeletionRequest(store);
       if (mounted.current) showSnack(translate(language, "Deletion request sent"));
     } catch (error) {
       if (mounted.current) failed(error);
     }
   };
 
-  const twoStep = askedTwoStep ?? keptTwoStep ?? auth.twoFactorEnabled;
+  const twoStep = askedTwoStep ?? auth.twoFactorEnabled;
 
   return (
     <ListScreenScaffold title="Security" leading={<BackButton />}>
@@ -245,7 +237,13 @@ export function SecurityScreen() {
         </Card>
 
         <SectionHeader title={translate(language, "Signed-in devices")} />
-        <DeviceList devices={devices} onSignOut={(device) => void signOutDevice(device)} />
+        <DeviceList devices={devices} onRemove={(device) => void removeFromList(device)} />
+        <Typography sx={{ mt: "2px", px: 0.5, fontSize: 12.5, color: "text.secondary" }}>
+          {translate(
+            language,
+            "Removing a device only takes it off this list; it does not sign that device out.",
+          )}
+        </Typography>
 
         <SectionHeader title={translate(language, "Privacy & data")} />
         <Card sx={{ boxShadow: cardShadow }}>
@@ -270,13 +268,6 @@ export function SecurityScreen() {
             </ListItem>
           </List>
         </Card>
-
-        <Typography sx={{ mt: "12px", px: 0.5, fontSize: 12.5, color: "text.secondary" }}>
-          {translate(
-            language,
-            "Sessions refresh automatically; you are signed out on this device if the refresh token expires.",
-          )}
-        </Typography>
       </Box>
     </ListScreenScaffold>
   );

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError, isCancel } from "axios";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { DemoServer } from "../demo-server";
 import { answerDelayMs, DemoAdapter, DemoServerFault, jsonResponse } from "./adapter";
 import { DemoError, fieldError } from "./demo-error";
-import { DemoServer } from "./server";
 import type { DemoRequest } from "./types";
 
 function setup() {

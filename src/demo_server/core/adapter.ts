@@ -9,7 +9,7 @@ import axios, {
 import { DemoError } from "./demo-error";
 import { concatBytes, encodeMultipart, isFormData, multipartBoundary } from "./multipart";
 import { queryEntryToText } from "./request";
-import { DemoServer } from "./server";
+import type { ServerCore } from "./server";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -23,7 +23,7 @@ declare module "axios" {
 /** Every request waits this long before the server answers, so the app feels a network. */
 export const answerDelayMs = 90;
 
-/** A reply of the transport: status, headers (each a list of values) and the encoded body. */
+/** A reply of the transport: status, headers (each an array of values) and the encoded body. */
 export interface DemoReply {
   readonly status: number;
   readonly headers: Readonly<Record<string, readonly string[]>>;
@@ -72,7 +72,7 @@ export function jsonResponse(status: number, value: unknown): DemoReply {
 
 /**
  * The file of a one-file multipart body: everything after the part's header block up to the
- * last boundary line. The last "\r\n--" is taken, so a file whose own text holds a line break
+ * last boundary line. The last "\r\n--" is taken, so a file whose own content holds a line break
  * and two hyphens keeps it.
  */
 function multipartFileText(bytes: Uint8Array): string {
@@ -154,12 +154,12 @@ function limitOf(value: unknown): number | null {
  * axios leaves both to the adapter.
  */
 export class DemoAdapter {
-  readonly server: DemoServer;
+  readonly server: ServerCore;
 
   /** The adapter function to give axios as its `adapter` option. */
   readonly transport: AxiosAdapter = (config) => this.send(config);
 
-  constructor(server: DemoServer) {
+  constructor(server: ServerCore) {
     this.server = server;
   }
 
@@ -300,12 +300,4 @@ function settle(
   reject(
     new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response),
   );
-}
-
-let shared: DemoAdapter | undefined;
-
-/** The one adapter of the process, created (and its server seeded) on first use. */
-export function demoAdapter(): DemoAdapter {
-  shared ??= new DemoAdapter(new DemoServer());
-  return shared;
 }

@@ -26,7 +26,7 @@ export class DemoError extends Error {
   }
 }
 
-/** The error's text form: "DemoError(" + status + "): " + the message as text. */
+/** The error's string form: "DemoError(" + status + "): " + the message as a string. */
 export function demoErrorText(error: DemoError): string {
   const message = typeof error.detail === "string" ? error.detail : JSON.stringify(error.detail);
   return `DemoError(${error.status}): ${message}`;

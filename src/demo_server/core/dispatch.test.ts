@@ -1,22 +1,25 @@
 // @vitest-environment node
 // Node on purpose: the server must run without a browser, a DOM or React.
 import { describe, expect, test } from "vitest";
+import type { Role } from "../../contract/roles";
 import { DemoAdapter, DemoError, DemoServer, demoAdapter } from "../index";
 import { answerDelayMs } from "./adapter";
-import type { DemoRequest, Row } from "./types";
+import { ticketRow, userRow } from "./fixture-rows";
+import type { UserRow } from "./tables";
+import type { DemoRequest } from "./types";
 
 function serverWithUsers() {
   const server = new DemoServer();
   server.routes = [];
   server.users = [];
   const tokens: Record<string, string> = {};
-  const users: Record<string, Row> = {};
-  for (const role of ["student", "proctor", "manager", "admin"]) {
-    const user: Row = { id: server.nextId(), role, active: true, full_name: role };
+  const users: Record<string, UserRow> = {};
+  for (const role of ["student", "proctor", "manager", "admin"] as const satisfies readonly Role[]) {
+    const user = userRow({ id: server.nextId(), role, full_name: role });
     server.users.push(user);
     const token = `demo.${user.id}.access`;
-    server.issuedTokens.set(token, { userId: user.id as number, kind: "access" });
-    server.issuedTokens.set(`demo.${user.id}.refresh`, { userId: user.id as number, kind: "refresh" });
+    server.issuedTokens.set(token, { userId: user.id, kind: "access" });
+    server.issuedTokens.set(`demo.${user.id}.refresh`, { userId: user.id, kind: "refresh" });
     tokens[role] = `Bearer ${token}`;
     users[role] = user;
   }
@@ -144,7 +147,7 @@ describe("access checks", () => {
 describe("the caller from the token", () => {
   test("only an issued access token of an active user names a caller", () => {
     const { server, users, tokens } = serverWithUsers();
-    const student = users.student as Row;
+    const student = users.student as UserRow;
     const id = String(student.id);
     const who = (authorization: string | null) => server.userFromAuthorization(authorization)?.role ?? null;
     expect(who(tokens.student ?? null)).toBe("student");
@@ -166,9 +169,9 @@ describe("the caller from the token", () => {
   test("a suspended user is anonymous: 401 on private routes", () => {
     const { server, users, tokens, refusal } = serverWithUsers();
     server.routeGet("/auth/me", callerOf);
-    (users.student as Row).active = false;
+    (users.student as UserRow).active = false;
     expect(refusal("GET", "/auth/me", tokens.student)).toBe("401 Not authenticated");
-    (users.student as Row).active = "true";
+    (users.student as UserRow).active = "true";
     expect(refusal("GET", "/auth/me", tokens.student)).toBe("401 Not authenticated");
   });
 
@@ -183,13 +186,13 @@ describe("the caller from the token", () => {
 describe("a handler that breaks half-way", () => {
   test("leaves no trace of its writes; a DemoError keeps what the handler chose to write", () => {
     const { server, users, tokens, call } = serverWithUsers();
-    const student = users.student as Row;
-    student.tags = ["a"];
-    student.hours = JSON.parse('{"__proto__": "9-5"}');
+    const student = users.student as UserRow;
+    student.photo_url = ["a"];
+    student.city = JSON.parse('{"__proto__": "9-5"}');
     server.permissions.set("tutor", new Set(["bank"]));
     const writeThenFail = (failure: Error) => () => {
-      server.tickets.push({ id: server.nextId(), subject: "half" });
-      (student.tags as string[]).push("b");
+      server.tickets.push(ticketRow({ id: server.nextId(), subject: "half" }));
+      (student.photo_url as string[]).push("b");
       student.full_name = "changed";
       server.permissions.get("tutor")?.add("exams");
       server.issuedTokens.set("demo.1.access", { userId: 1, kind: "access" });
@@ -207,8 +210,8 @@ describe("a handler that breaks half-way", () => {
     expect(server.tickets).toEqual(tickets);
     expect(server.auditLog).toEqual(auditLog);
     const restored = server.users.find((user) => user.role === "student");
-    expect(restored).toMatchObject({ full_name: "student", tags: ["a"] });
-    expect(Object.hasOwn(restored?.hours as object, "__proto__")).toBe(true);
+    expect(restored).toMatchObject({ full_name: "student", photo_url: ["a"] });
+    expect(Object.hasOwn(restored?.city as object, "__proto__")).toBe(true);
     expect([...(server.permissions.get("tutor") ?? [])]).toEqual(["bank"]);
     expect(server.issuedTokens.has("demo.1.access")).toBe(false);
     // The restored state still serves: the same token names the same (restored) user.

@@ -1,33 +1,25 @@
-import type { DemoRequest, Row } from "./types";
-import { intOr } from "./values";
+import { parseIntegerText } from "../../contract/integer-text";
+import { DemoError } from "./demo-error";
+import { isJsonObject, type JsonObject } from "./json";
+import type { UserRow } from "./tables";
+import type { DemoRequest } from "./types";
 
-const integerText = /^[+-]?\d+$/;
-
-function parseIntStrict(text: string): number | null {
-  const trimmed = text.trim();
-  if (!integerText.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+/** The body as an object, or a new empty object when it is anything else. */
+export function requestBody(request: DemoRequest): JsonObject {
+  return isJsonObject(request.body) ? request.body : {};
 }
 
-/** The body as a map, or a new empty map when it is anything else. */
-export function requestBody(request: DemoRequest): Row {
-  const body = request.body;
-  if (body !== null && typeof body === "object" && !Array.isArray(body)) return body as Row;
-  return {};
-}
-
-/** The text of a query parameter, or null when it is absent. */
+/** The string of a query parameter, or null when it is absent. */
 export function requestQuery(request: DemoRequest, name: string): string | null {
   return Object.hasOwn(request.query, name) ? (request.query[name] ?? null) : null;
 }
 
 /** The query parameter as a decimal integer, or null when absent or not one. */
 export function requestQueryInt(request: DemoRequest, name: string): number | null {
-  return parseIntStrict(requestQuery(request, name) ?? "");
+  return parseIntegerText(requestQuery(request, name) ?? "");
 }
 
-/** True exactly for the text "true"; the fallback when the parameter is absent. */
+/** True exactly for the string "true"; the fallback when the parameter is absent. */
 export function requestQueryFlag(request: DemoRequest, name: string, fallback = false): boolean {
   const value = requestQuery(request, name);
   return value === null ? fallback : value === "true";
@@ -35,21 +27,26 @@ export function requestQueryFlag(request: DemoRequest, name: string, fallback = 
 
 /** The first path parameter as an integer; 0 when it is not one (which finds no row). */
 export function requestPathId(request: DemoRequest): number {
-  return parseIntStrict(request.params[0] ?? "") ?? 0;
+  return parseIntegerText(request.params[0] ?? "") ?? 0;
+}
+
+/** The signed-in caller; dispatch lets no anonymous request reach a route that needs one. */
+export function callerOf(request: DemoRequest): UserRow {
+  if (!request.user) throw new DemoError(401, "Not authenticated");
+  return request.user;
 }
 
 /** The caller's id; only for routes that need a signed-in caller. */
 export function requestUserId(request: DemoRequest): number {
-  if (!request.user) throw new Error("requestUserId needs a signed-in caller");
-  return intOr(request.user.id);
+  return callerOf(request).id;
 }
 
-/** The caller's role, or the text "null" for an anonymous caller. */
+/** The caller's role, or the string "null" for an anonymous caller. */
 export function requestRole(request: DemoRequest): string {
-  return request.user ? String(request.user.role) : "null";
+  return request.user ? request.user.role : "null";
 }
 
-/** One query entry: the key unchanged, the value as text. */
+/** One query entry: the key unchanged, the value as a string. */
 export function queryEntryToText(key: string, value: unknown): [string, string] {
   return [key, value === null || value === undefined ? "" : String(value)];
 }

@@ -1,33 +1,32 @@
+import type { UserRow } from "./tables";
 import type { Row } from "./types";
 import { isoOrEmpty } from "./values";
 
-/** The first row whose id, as text, equals the id as text (1001 and "1001" find the same row). */
-export function findById(table: readonly Row[], id: unknown): Row | undefined {
+/** The first row with this id; undefined for a null id or when no row has it. */
+export function findById<T extends { readonly id: number }>(
+  table: readonly T[],
+  id: number | null | undefined,
+): T | undefined {
   if (id === null || id === undefined) return undefined;
-  const wanted = String(id);
-  return table.find((row) => String(row.id) === wanted);
+  return table.find((row) => row.id === id);
 }
 
-const userViewKeys = [
-  "id",
-  "username",
-  "email",
-  "full_name",
-  "phone",
-  "role",
-  "group",
-  "city",
-  "photo_url",
-  "active",
-  "id_verified",
-  "twofa_enabled",
-  "referral_code",
-] as const;
-
 /** The public view of a user: never the password, note or deletion request. */
-export function userView(user: Row): Row {
-  const view: Row = {};
-  for (const key of userViewKeys) view[key] = user[key] ?? null;
-  view.created_at = isoOrEmpty(user.created_at);
-  return view;
+export function userView(user: UserRow): Row {
+  return {
+    id: user.id,
+    username: user.username,
+    email: user.email,
+    full_name: user.full_name,
+    phone: user.phone,
+    role: user.role,
+    group: user.group,
+    city: user.city,
+    photo_url: user.photo_url,
+    active: user.active,
+    id_verified: user.id_verified,
+    twofa_enabled: user.twofa_enabled,
+    referral_code: user.referral_code,
+    created_at: isoOrEmpty(user.created_at),
+  };
 }

@@ -1,14 +1,16 @@
 import { describe, expect, test } from "vitest";
+import { DemoServer } from "../demo-server";
 import { DemoError } from "./demo-error";
+import { userRow } from "./fixture-rows";
+import { idOf, type JsonValue } from "./json";
 import { findById } from "./rows";
-import { DemoServer } from "./server";
 
 function serverWithUser(active = true) {
   const server = new DemoServer();
-  const user = { id: server.nextId(), role: "student", active, full_name: "Ana" };
+  const user = userRow({ id: server.nextId(), role: "student", active, full_name: "Ana" });
   server.users.push(user);
-  server.issuedTokens.set(`demo.${user.id}.access`, { userId: user.id as number, kind: "access" });
-  server.issuedTokens.set(`demo.${user.id}.refresh`, { userId: user.id as number, kind: "refresh" });
+  server.issuedTokens.set(`demo.${user.id}.access`, { userId: user.id, kind: "access" });
+  server.issuedTokens.set(`demo.${user.id}.refresh`, { userId: user.id, kind: "refresh" });
   return { server, user };
 }
 
@@ -26,10 +28,25 @@ describe("ids and reseeding", () => {
     expect(server.language).toBe("id");
   });
 
-  test("findById matches ids written as text", () => {
+  test("an id written as a string names the same row; null names none", () => {
     const { server, user } = serverWithUser();
-    expect(findById(server.users, String(user.id))).toBe(user);
+    expect(findById(server.users, idOf(String(user.id)))).toBe(user);
+    expect(findById(server.users, idOf(user.id))).toBe(user);
     expect(findById(server.users, null)).toBeUndefined();
+  });
+
+  test.each<[JsonValue, number | null]>([
+    ["1001", 1001],
+    [1001, 1001],
+    ["01001", null],
+    ["1001.0", null],
+    [" 1001", null],
+    [1001.5, null],
+    [[1001], null],
+    [{ id: 1001 }, null],
+    [true, null],
+  ])("idOf(%j) is %j", (value, id) => {
+    expect(idOf(value)).toBe(id);
   });
 });
 
@@ -63,8 +80,8 @@ describe("dispatch", () => {
 
   test("module checks: candidates are not staff, roles need the module, admin passes", () => {
     const { server, user } = serverWithUser();
-    const proctor = { id: server.nextId(), role: "proctor", active: true };
-    const admin = { id: server.nextId(), role: "admin", active: true };
+    const proctor = userRow({ id: server.nextId(), role: "proctor" });
+    const admin = userRow({ id: server.nextId(), role: "admin" });
     server.users.push(proctor, admin);
     for (const row of [proctor, admin])
       server.issuedTokens.set(`demo.${row.id}.access`, { userId: row.id, kind: "access" });

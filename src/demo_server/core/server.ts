@@ -1,71 +1,44 @@
-import { registerAdminAuthoringRoutes } from "../endpoints/admin-authoring";
-import { registerAdminBusinessRoutes } from "../endpoints/admin-business";
-import { registerAdminOperationsRoutes } from "../endpoints/admin-operations";
-import { registerAuthRoutes } from "../endpoints/auth";
-import { registerCandidateRoutes } from "../endpoints/candidate";
-import { registerPublicRoutes } from "../endpoints/public";
+import type { StaffModule } from "../../contract/roles";
 import { DemoError } from "./demo-error";
+import type { JsonValue } from "./json";
+import {
+  compilePattern,
+  compileRoute,
+  type DemoHandler,
+  type DemoRoute,
+  type RouteDefinition,
+  type RouteFlags,
+} from "./routes";
 import { findById } from "./rows";
-import { type DemoBrandSet, englishBrandSet, indonesianBrandSet } from "./seed/brand-sets";
+import { englishBrandSet, indonesianBrandSet } from "./seed/brand-sets";
 import { seedDemoData } from "./seed/seed-demo-data";
+import { ServerState } from "./state";
 import { restoreSnapshot, takeSnapshot } from "./state-snapshot";
 import { tableNames } from "./table-names";
-import type { DemoHandler, DemoRoute, HttpMethod, RouteFlags, Row, TokenRecord } from "./types";
-
-export type DataLanguage = "id" | "en";
+import type { UserRow } from "./tables";
+import type { HttpMethod } from "./types";
 
 const apiBase = "/api/v1";
-const parameterName = /:[A-Za-z0-9_]+/g;
 const accessToken = /^demo\.(\d+)\.access/;
 
-/** Compiles a route pattern: each ":name" matches one path segment; the rest keeps its regex meaning. */
-export function compilePattern(pattern: string): RegExp {
-  return new RegExp(`^${pattern.replace(parameterName, "([^/]+)")}$`);
+export interface ServerOptions {
+  clock?: () => Date;
 }
 
 /**
- * The whole state of the simulated back end. It lives as long as the process; `reseed` rebuilds
- * every table from a demo data set, keeping only the issued tokens so a session survives a
- * language switch.
+ * The server state with its route table: it seeds itself, and dispatches each request to the first
+ * route that matches. It lives as long as the process; `reseed` rebuilds every table from a demo
+ * data set and compiles the routes it was given afresh, keeping only the issued tokens so a session
+ * survives a language switch. The routes themselves come from the endpoint families, which the
+ * composition module hands in.
  */
-export class DemoServer {
-  brand: DemoBrandSet = indonesianBrandSet;
-  language: DataLanguage = "id";
+export class ServerCore extends ServerState {
   routes: DemoRoute[] = [];
-  lastId = 1000;
+  private readonly routeTable: readonly RouteDefinition[];
 
-  users: Row[] = [];
-  categories: Row[] = [];
-  questions: Row[] = [];
-  exams: Row[] = [];
-  schedules: Row[] = [];
-  enrolments: Row[] = [];
-  payments: Row[] = [];
-  attempts: Row[] = [];
-  events: Row[] = [];
-  incidents: Row[] = [];
-  certificates: Row[] = [];
-  coupons: Row[] = [];
-  reviews: Row[] = [];
-  tickets: Row[] = [];
-  notifications: Row[] = [];
-  templates: Row[] = [];
-  faq: Row[] = [];
-  auditLog: Row[] = [];
-  devices: Row[] = [];
-
-  /** Role -> the staff modules it holds ("admin" holds all without an entry, "student" none). */
-  permissions = new Map<string, Set<string>>();
-  /** Pending one-time codes, keyed username + ":login" or e-mail + ":reset". */
-  oneTimeCodes = new Map<string, string>();
-  businessProfile: Row = {};
-  /** Every bearer token issued; never cleared by a reseed. */
-  readonly issuedTokens = new Map<string, TokenRecord>();
-
-  /** The server's clock; tests replace it to move time. */
-  clock: () => Date = () => new Date();
-
-  constructor(options: { clock?: () => Date } = {}) {
+  constructor(routeTable: readonly RouteDefinition[], options: ServerOptions = {}) {
+    super();
+    this.routeTable = routeTable;
     if (options.clock) this.clock = options.clock;
     this.reseed("id");
   }
@@ -79,77 +52,14 @@ export class DemoServer {
     this.routes = [];
     this.lastId = 1000;
     seedDemoData(this);
-    registerAuthRoutes(this);
-    registerPublicRoutes(this);
-    registerCandidateRoutes(this);
-    registerAdminAuthoringRoutes(this);
-    registerAdminOperationsRoutes(this);
-    registerAdminBusinessRoutes(this);
-  }
-
-  nextId(): number {
-    this.lastId += 1;
-    return this.lastId;
-  }
-
-  /** The English text with the English data set, else the Indonesian one. */
-  pickText(indonesian: string, english: string): string {
-    return this.brand.isEnglish ? english : indonesian;
-  }
-
-  nowUtc(): Date {
-    return new Date(this.clock().getTime());
-  }
-
-  findOr404(table: readonly Row[], id: unknown, label: string): Row {
-    const row = findById(table, id);
-    if (!row) throw new DemoError(404, `${label} not found`);
-    return row;
-  }
-
-  /** Inserts a notification at the front (newest first), to one user or to a role's audience. */
-  addNotification(
-    title: string,
-    body: string,
-    userId: number | null = null,
-    audience: string | null = null,
-    channel = "push",
-  ): Row {
-    const row: Row = {
-      id: this.nextId(),
-      user_id: userId,
-      audience,
-      title,
-      body,
-      channel,
-      read: false,
-      created_at: this.nowUtc(),
-    };
-    this.notifications.unshift(row);
-    return row;
-  }
-
-  /** Inserts an audit entry at the front; the actor is a user row or a text such as "system". */
-  writeAudit(actor: Row | string | null, action: string, target: string, detail = ""): Row {
-    const isRow = actor !== null && typeof actor === "object";
-    const row: Row = {
-      id: this.nextId(),
-      user_id: isRow ? (actor.id ?? null) : null,
-      user: isRow ? (actor.full_name ?? null) : String(actor),
-      action,
-      target,
-      detail,
-      at: this.nowUtc(),
-    };
-    this.auditLog.unshift(row);
-    return row;
+    this.routes = this.routeTable.map(compileRoute);
   }
 
   addRoute(
     method: HttpMethod,
     pattern: string,
     handler: DemoHandler,
-    module: string | null = null,
+    module: StaffModule | null = null,
     candidatesOnly = false,
     adminOnly = false,
     isPublic = false,
@@ -215,7 +125,7 @@ export class DemoServer {
     this.addFlaggedRoute("DELETE", pattern, handler, flags);
   }
 
-  routePatch(pattern: string, handler: DemoHandler, module: string): void {
+  routePatch(pattern: string, handler: DemoHandler, module: StaffModule): void {
     this.addFlaggedRoute("PATCH", pattern, handler, { module });
   }
 
@@ -246,7 +156,7 @@ export class DemoServer {
     const user = this.userFromAuthorization(authorization);
     if (!route.isPublic && !user) throw new DemoError(401, "Not authenticated");
     if (user) {
-      const role = String(user.role);
+      const role = user.role;
       if (route.candidatesOnly && role !== "student") throw new DemoError(403, "Candidates only");
       if (route.adminOnly && role !== "admin") throw new DemoError(403, "Insufficient role");
       if (route.module && role !== "admin") {
@@ -258,7 +168,8 @@ export class DemoServer {
     }
 
     const params = (match as RegExpExecArray).slice(1).map(decodeParameter);
-    const request = { params, query, body, user: user ?? null };
+    // The adapter decodes every body from JSON text (or a multipart form to {"file_text": string}).
+    const request = { server: this, params, query, body: body as JsonValue | undefined, user: user ?? null };
     // Reads only ever write whole finalized attempts (the deadline sweep), so they skip the
     // copy that guards the writing routes.
     if (method === "GET") return route.handler(request);
@@ -274,7 +185,7 @@ export class DemoServer {
   }
 
   /** Only an issued access token of an active user names a caller. */
-  userFromAuthorization(authorization: string | null | undefined): Row | undefined {
+  userFromAuthorization(authorization: string | null | undefined): UserRow | undefined {
     if (authorization === null || authorization === undefined) return undefined;
     const token = authorization.replace("Bearer ", "").trim();
     const shape = accessToken.exec(token);

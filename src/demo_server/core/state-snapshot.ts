@@ -1,20 +1,20 @@
-import type { DemoServer } from "./server";
-import { type TableName, tableNames } from "./table-names";
-import type { Row, TokenRecord } from "./types";
+import type { ServerState } from "./state";
+import type { BusinessProfile, PermissionTable, Tables } from "./tables";
+import type { TokenRecord } from "./types";
 
 // Everything a handler may write. The route table and the active data set change only by
 // reseeding, which no handler does.
 export interface StateSnapshot {
   readonly lastId: number;
-  readonly tables: Readonly<Record<TableName, Row[]>>;
-  readonly permissions: Map<string, Set<string>>;
+  readonly tables: Readonly<Tables>;
+  readonly permissions: PermissionTable;
   readonly oneTimeCodes: Map<string, string>;
-  readonly businessProfile: Row;
+  readonly businessProfile: BusinessProfile;
   readonly issuedTokens: Map<string, TokenRecord>;
 }
 
 /**
- * A deep copy of JSON-like state: plain maps, lists, times, `Map` and `Set`. Written by hand
+ * A deep copy of JSON-like state: plain objects, arrays, times, `Map` and `Set`. Written by hand
  * because it is several times faster than `structuredClone` on these small tables, and every
  * request pays for it. A "__proto__" key (JSON bodies may carry one) stays a plain key.
  */
@@ -35,13 +35,35 @@ function deepCopy<T>(value: T): T {
   return copy as T;
 }
 
+function copyTables(tables: Tables): Tables {
+  return {
+    users: deepCopy(tables.users),
+    categories: deepCopy(tables.categories),
+    questions: deepCopy(tables.questions),
+    exams: deepCopy(tables.exams),
+    schedules: deepCopy(tables.schedules),
+    enrolments: deepCopy(tables.enrolments),
+    payments: deepCopy(tables.payments),
+    attempts: deepCopy(tables.attempts),
+    events: deepCopy(tables.events),
+    incidents: deepCopy(tables.incidents),
+    certificates: deepCopy(tables.certificates),
+    coupons: deepCopy(tables.coupons),
+    reviews: deepCopy(tables.reviews),
+    tickets: deepCopy(tables.tickets),
+    notifications: deepCopy(tables.notifications),
+    templates: deepCopy(tables.templates),
+    faq: deepCopy(tables.faq),
+    auditLog: deepCopy(tables.auditLog),
+    devices: deepCopy(tables.devices),
+  };
+}
+
 /** A deep copy of the writable state, taken before a handler runs. */
-export function takeSnapshot(server: DemoServer): StateSnapshot {
-  const tables = {} as Record<TableName, Row[]>;
-  for (const name of tableNames) tables[name] = deepCopy(server[name]);
+export function takeSnapshot(server: ServerState): StateSnapshot {
   return {
     lastId: server.lastId,
-    tables,
+    tables: copyTables(server),
     permissions: deepCopy(server.permissions),
     oneTimeCodes: deepCopy(server.oneTimeCodes),
     businessProfile: deepCopy(server.businessProfile),
@@ -50,9 +72,9 @@ export function takeSnapshot(server: DemoServer): StateSnapshot {
 }
 
 /** Puts the server back to the snapshot, so a handler that broke half-way leaves no trace. */
-export function restoreSnapshot(server: DemoServer, snapshot: StateSnapshot): void {
+export function restoreSnapshot(server: ServerState, snapshot: StateSnapshot): void {
   server.lastId = snapshot.lastId;
-  for (const name of tableNames) server[name] = snapshot.tables[name];
+  Object.assign(server, snapshot.tables);
   server.permissions = snapshot.permissions;
   server.oneTimeCodes = snapshot.oneTimeCodes;
   server.businessProfile = snapshot.businessProfile;

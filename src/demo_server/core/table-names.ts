@@ -1,3 +1,5 @@
+import type { Tables } from "./tables";
+
 /** The server's nineteen record tables, in their fixed order (the order reseeding empties them). */
 export const tableNames = [
   "users",
@@ -19,6 +21,6 @@ export const tableNames = [
   "faq",
   "auditLog",
   "devices",
-] as const;
+] as const satisfies readonly (keyof Tables)[];
 
 export type TableName = (typeof tableNames)[number];

@@ -1,40 +1,22 @@
-/** A table row: JSON-like values keyed by text; times are `Date` values in UTC. */
+import type { JsonValue } from "./json";
+import type { UserRow } from "./tables";
+
+/** An object of a reply: string keys to the JSON values a view sends. */
 export type Row = Record<string, unknown>;
 
-/** What a route handler receives. */
+/** What a route handler receives of the request. */
 export interface DemoRequest {
   /** The path parameters, URI-decoded, in pattern order. */
   readonly params: string[];
-  /** The query parameters, every value as text. */
+  /** The query parameters, every value as a string. */
   readonly query: Record<string, string>;
-  /** The body as the client built it; `{ file_text }` for a multipart upload; undefined when absent. */
-  readonly body: unknown;
+  /** The decoded JSON body; `{ file_text }` for a multipart upload; undefined when absent. */
+  readonly body: JsonValue | undefined;
   /** The caller's user row, or null for an anonymous caller. */
-  readonly user: Row | null;
+  readonly user: UserRow | null;
 }
-
-/** Gives the JSON value of the reply (map, list or text) or throws `DemoError`. */
-export type DemoHandler = (request: DemoRequest) => unknown;
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE" | "PATCH";
-
-export interface DemoRoute {
-  readonly method: HttpMethod;
-  readonly pattern: RegExp;
-  readonly handler: DemoHandler;
-  /** The staff module the caller's role must hold; null for no module test. */
-  readonly module: string | null;
-  readonly candidatesOnly: boolean;
-  readonly adminOnly: boolean;
-  readonly isPublic: boolean;
-}
-
-export interface RouteFlags {
-  module?: string | null;
-  candidatesOnly?: boolean;
-  adminOnly?: boolean;
-  isPublic?: boolean;
-}
 
 export interface TokenRecord {
   readonly userId: number;

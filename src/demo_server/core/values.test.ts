@@ -1,18 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { csvCell, toCsv } from "./csv";
 import { DemoError, demoErrorText, fieldError } from "./demo-error";
+import { userRow } from "./fixture-rows";
+import { doubleOr, intOr, timeOrNow } from "./json";
 import { hashPassword, verifyPassword } from "./passwords";
 import { requestRole } from "./request";
-import {
-  doubleOr,
-  intOr,
-  isoOrEmpty,
-  numberText,
-  round1,
-  roundCents,
-  roundHalfAway,
-  timeOrNow,
-} from "./values";
+import { isoOrEmpty, numberText, round1, roundCents, roundHalfAway } from "./values";
 
 describe("coercions", () => {
   test.each([
@@ -111,7 +104,7 @@ describe("errors and request helpers", () => {
 
   test("requestRole is the caller's role, or the text null for an anonymous caller", () => {
     const request = { params: [], query: {}, body: undefined };
-    expect(requestRole({ ...request, user: { role: "tutor" } })).toBe("tutor");
+    expect(requestRole({ ...request, user: userRow({ id: 1, role: "tutor" }) })).toBe("tutor");
     expect(requestRole({ ...request, user: null })).toBe("null");
   });
 });

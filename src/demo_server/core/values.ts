@@ -1,27 +1,4 @@
-// Coercions of JSON values, times and numbers as the handlers need them. They never throw.
-
-const integerText = /^[+-]?\d+$/;
-const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** An integer as it is; another number truncated; a decimal integer text parsed; else the fallback. */
-export function intOr(value: unknown, fallback = 0): number {
-  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : fallback;
-  if (value === null || value === undefined || typeof value === "object") return fallback;
-  const text = String(value).trim();
-  if (!integerText.test(text)) return fallback;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : fallback;
-}
-
-/** A number as a real; a real text parsed (a comma is no decimal point); else the fallback. */
-export function doubleOr(value: unknown, fallback = 0): number {
-  if (typeof value === "number") return Number.isFinite(value) ? value : fallback;
-  if (value === null || value === undefined || typeof value === "object") return fallback;
-  const text = String(value).trim();
-  if (!realText.test(text)) return fallback;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : fallback;
-}
+// Rounding and the string forms of numbers and times, as the server writes them.
 
 /** Half away from zero, unlike `Math.round` on negative halves. */
 export function roundHalfAway(x: number): number {
@@ -39,7 +16,7 @@ export function roundCents(x: number): number {
 }
 
 /**
- * A number as texts of the server show it: the shortest form that reads back as the same value;
+ * A number as the server's strings show it: the shortest form that reads back as the same value;
  * with `real`, an integral value keeps ".0" (80 → "80.0"); a missing value is "null".
  */
 export function numberText(x: number | null | undefined, options: { real?: boolean } = {}): string {
@@ -50,22 +27,12 @@ export function numberText(x: number | null | undefined, options: { real?: boole
   return text;
 }
 
-/** A `Date` as it is; else the value as an ISO-8601 text; else `now`. */
-export function timeOrNow(value: unknown, now: Date): Date {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? now : value;
-  if (value === null || value === undefined) return now;
-  const text = String(value).trim();
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return now;
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? now : parsed;
-}
-
-/** ISO-8601 UTC text with milliseconds ("2026-01-05T08:00:00.000Z"); "" for none. */
-export function isoOrEmpty(time: unknown): string {
+/** ISO-8601 UTC string with milliseconds ("2026-01-05T08:00:00.000Z"); "" for null. */
+export function isoOrEmpty(time: Date | null | undefined): string {
   return isoOrNull(time) ?? "";
 }
 
-export function isoOrNull(time: unknown): string | null {
+export function isoOrNull(time: Date | null | undefined): string | null {
   if (!(time instanceof Date) || Number.isNaN(time.getTime())) return null;
   return time.toISOString();
 }

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../core/server";
+import { type RouteDefinition, route } from "../core/routes";
 import {
   handleAdminCreateCategory,
   handleAdminListCategories,
@@ -34,42 +34,35 @@ import {
   handleAdminRemindSchedule,
   handleAdminUpdateSchedule,
 } from "./admin-authoring/schedules";
-import { handlerBinder } from "./shared/bind-handler";
 
 /** Staff authoring: the question bank, the exam builder and the session schedule. */
-export function registerAdminAuthoringRoutes(server: DemoServer): void {
-  const bind = handlerBinder(server);
-  const bank = { module: "bank" };
-  server.routeGet("/admin/categories", bind(handleAdminListCategories), bank);
-  server.routePost("/admin/categories", bind(handleAdminCreateCategory), bank);
-  server.routePut("/admin/categories/:id", bind(handleAdminUpdateCategory), bank);
-  server.routeGet("/admin/questions", bind(handleAdminListQuestions), bank);
-  server.routePost("/admin/questions", bind(handleAdminCreateQuestion), bank);
-  server.routeGet("/admin/questions/:id", bind(handleAdminGetQuestion), bank);
-  server.routePut("/admin/questions/:id", bind(handleAdminUpdateQuestion), bank);
-  server.routeDelete("/admin/questions/:id", bind(handleAdminDeleteQuestion), bank);
-  server.routePost("/admin/questions/bulk", bind(handleAdminBulkQuestions), bank);
-  server.routePost("/admin/questions/import", bind(handleAdminImportQuestions), bank);
+export const adminAuthoringRoutes: readonly RouteDefinition[] = [
+  route("GET", "/admin/categories", "bank", handleAdminListCategories),
+  route("POST", "/admin/categories", "bank", handleAdminCreateCategory),
+  route("PUT", "/admin/categories/:id", "bank", handleAdminUpdateCategory),
+  route("GET", "/admin/questions", "bank", handleAdminListQuestions),
+  route("POST", "/admin/questions", "bank", handleAdminCreateQuestion),
+  route("GET", "/admin/questions/:id", "bank", handleAdminGetQuestion),
+  route("PUT", "/admin/questions/:id", "bank", handleAdminUpdateQuestion),
+  route("DELETE", "/admin/questions/:id", "bank", handleAdminDeleteQuestion),
+  route("POST", "/admin/questions/bulk", "bank", handleAdminBulkQuestions),
+  route("POST", "/admin/questions/import", "bank", handleAdminImportQuestions),
   // The template is a sample file anyone may download before signing in.
-  server.routeGet("/admin/questions-template.csv", bind(handleAdminGetQuestionsTemplateCsv), {
-    isPublic: true,
-  });
+  route("GET", "/admin/questions-template.csv", "public", handleAdminGetQuestionsTemplateCsv),
 
-  const exams = { module: "exams" };
-  server.routeGet("/admin/exams", bind(handleAdminListExams), exams);
-  server.routePost("/admin/exams", bind(handleAdminCreateExam), exams);
-  server.routeGet("/admin/exams/:id", bind(handleAdminGetExam), exams);
-  server.routePut("/admin/exams/:id", bind(handleAdminUpdateExam), exams);
-  server.routePost("/admin/exams/:id/publish", bind(handleAdminPublishExam), exams);
-  server.routePost("/admin/exams/:id/unpublish", bind(handleAdminUnpublishExam), exams);
-  server.routePost("/admin/exams/:id/duplicate", bind(handleAdminDuplicateExam), exams);
-  server.routeDelete("/admin/exams/:id", bind(handleAdminDeleteExam), exams);
-  server.routeGet("/admin/exams/:id/preview", bind(handleAdminPreviewExam), exams);
+  route("GET", "/admin/exams", "exams", handleAdminListExams),
+  route("POST", "/admin/exams", "exams", handleAdminCreateExam),
+  route("GET", "/admin/exams/:id", "exams", handleAdminGetExam),
+  route("PUT", "/admin/exams/:id", "exams", handleAdminUpdateExam),
+  route("POST", "/admin/exams/:id/publish", "exams", handleAdminPublishExam),
+  route("POST", "/admin/exams/:id/unpublish", "exams", handleAdminUnpublishExam),
+  route("POST", "/admin/exams/:id/duplicate", "exams", handleAdminDuplicateExam),
+  route("DELETE", "/admin/exams/:id", "exams", handleAdminDeleteExam),
+  route("GET", "/admin/exams/:id/preview", "exams", handleAdminPreviewExam),
 
-  const schedules = { module: "schedules" };
-  server.routeGet("/admin/schedules", bind(handleAdminListSchedules), schedules);
-  server.routePost("/admin/schedules", bind(handleAdminCreateSchedule), schedules);
-  server.routePut("/admin/schedules/:id", bind(handleAdminUpdateSchedule), schedules);
-  server.routeDelete("/admin/schedules/:id", bind(handleAdminDeleteSchedule), schedules);
-  server.routePost("/admin/schedules/:id/remind", bind(handleAdminRemindSchedule), schedules);
-}
+  route("GET", "/admin/schedules", "schedules", handleAdminListSchedules),
+  route("POST", "/admin/schedules", "schedules", handleAdminCreateSchedule),
+  route("PUT", "/admin/schedules/:id", "schedules", handleAdminUpdateSchedule),
+  route("DELETE", "/admin/schedules/:id", "schedules", handleAdminDeleteSchedule),
+  route("POST", "/admin/schedules/:id/remind", "schedules", handleAdminRemindSchedule),
+];

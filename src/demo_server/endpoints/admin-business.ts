@@ -1,4 +1,4 @@
-import type { DemoServer } from "../core/server";
+import { type RouteDefinition, route } from "../core/routes";
 import { handleAdminListAuditLog } from "./admin-business/audit-log";
 import {
   handleAdminClearBusinessLogo,
@@ -28,45 +28,39 @@ import { handleAdminListReviews, handleAdminSetReviewVisibility } from "./admin-
 import { handleAdminCreateStaff, handleAdminListStaff, handleAdminUpdateStaff } from "./admin-business/staff";
 import { handleAdminListTemplates, handleAdminUpdateTemplate } from "./admin-business/templates";
 import { handleAdminListTickets, handleAdminReplyTicket } from "./admin-business/tickets";
-import { handlerBinder } from "./shared/bind-handler";
 
 /** Staff business: payments and coupons, content and messaging, staff accounts, the business profile. */
-export function registerAdminBusinessRoutes(server: DemoServer): void {
-  const bind = handlerBinder(server);
-  const payments = { module: "payments" };
-  server.routeGet("/admin/payments", bind(handleAdminListPayments), payments);
-  server.routePost("/admin/payments/reconcile", bind(handleAdminReconcilePayments), payments);
-  server.routePost("/admin/payments/:id/refund", bind(handleAdminRefundPayment), payments);
-  server.routeGet("/admin/coupons", bind(handleAdminListCoupons), payments);
-  server.routePost("/admin/coupons", bind(handleAdminCreateCoupon), payments);
-  server.routePut("/admin/coupons/:id", bind(handleAdminUpdateCoupon), payments);
-  server.routeDelete("/admin/coupons/:id", bind(handleAdminDeleteCoupon), payments);
+export const adminBusinessRoutes: readonly RouteDefinition[] = [
+  route("GET", "/admin/payments", "payments", handleAdminListPayments),
+  route("POST", "/admin/payments/reconcile", "payments", handleAdminReconcilePayments),
+  route("POST", "/admin/payments/:id/refund", "payments", handleAdminRefundPayment),
+  route("GET", "/admin/coupons", "payments", handleAdminListCoupons),
+  route("POST", "/admin/coupons", "payments", handleAdminCreateCoupon),
+  route("PUT", "/admin/coupons/:id", "payments", handleAdminUpdateCoupon),
+  route("DELETE", "/admin/coupons/:id", "payments", handleAdminDeleteCoupon),
 
-  const content = { module: "content" };
-  server.routeGet("/admin/reviews", bind(handleAdminListReviews), content);
-  server.routePost("/admin/reviews/:id/visibility", bind(handleAdminSetReviewVisibility), content);
-  server.routeGet("/admin/notifications", bind(handleAdminListNotifications), content);
-  server.routePost("/admin/notifications/broadcast", bind(handleAdminBroadcast), content);
-  server.routeGet("/admin/templates", bind(handleAdminListTemplates), content);
-  server.routePut("/admin/templates/:id", bind(handleAdminUpdateTemplate), content);
-  server.routeGet("/admin/tickets", bind(handleAdminListTickets), content);
-  server.routePost("/admin/tickets/:id/reply", bind(handleAdminReplyTicket), content);
-  server.routeGet("/admin/faq", bind(handleAdminListFaq), content);
-  server.routePost("/admin/faq", bind(handleAdminCreateFaq), content);
-  server.routePut("/admin/faq/:id", bind(handleAdminUpdateFaq), content);
-  server.routeDelete("/admin/faq/:id", bind(handleAdminDeleteFaq), content);
+  route("GET", "/admin/reviews", "content", handleAdminListReviews),
+  route("POST", "/admin/reviews/:id/visibility", "content", handleAdminSetReviewVisibility),
+  route("GET", "/admin/notifications", "content", handleAdminListNotifications),
+  route("POST", "/admin/notifications/broadcast", "content", handleAdminBroadcast),
+  route("GET", "/admin/templates", "content", handleAdminListTemplates),
+  route("PUT", "/admin/templates/:id", "content", handleAdminUpdateTemplate),
+  route("GET", "/admin/tickets", "content", handleAdminListTickets),
+  route("POST", "/admin/tickets/:id/reply", "content", handleAdminReplyTicket),
+  route("GET", "/admin/faq", "content", handleAdminListFaq),
+  route("POST", "/admin/faq", "content", handleAdminCreateFaq),
+  route("PUT", "/admin/faq/:id", "content", handleAdminUpdateFaq),
+  route("DELETE", "/admin/faq/:id", "content", handleAdminDeleteFaq),
 
-  const users = { module: "users" };
-  server.routeGet("/admin/staff", bind(handleAdminListStaff), users);
-  server.routePost("/admin/staff", bind(handleAdminCreateStaff), users);
-  server.routePatch("/admin/staff/:id", bind(handleAdminUpdateStaff), "users");
-  server.routeGet("/admin/permissions", bind(handleAdminGetPermissions), users);
+  route("GET", "/admin/staff", "users", handleAdminListStaff),
+  route("POST", "/admin/staff", "users", handleAdminCreateStaff),
+  route("PATCH", "/admin/staff/:id", "users", handleAdminUpdateStaff),
+  route("GET", "/admin/permissions", "users", handleAdminGetPermissions),
   // The one route reserved to the admin role: no one else may widen what a role can reach.
-  server.routePut("/admin/permissions/:role/:module", bind(handleAdminSetPermission), { adminOnly: true });
-  server.routeGet("/admin/audit-log", bind(handleAdminListAuditLog), users);
+  route("PUT", "/admin/permissions/:role/:module", "admin", handleAdminSetPermission),
+  route("GET", "/admin/audit-log", "users", handleAdminListAuditLog),
 
-  const settings = { module: "settings" };
-  server.routePut("/admin/business-profile", bind(handleAdminUpdateBusinessProfile), settings);
-  server.routePost("/admin/business-profile/reset", bind(handleAdminResetBusinessProfile), settings);
-  server.routePost("/admin/business-profile/logo", bind(handleAdminClearBusinessLogo), settings);
-}
+  route("PUT", "/admin/business-profile", "settings", handleAdminUpdateBusinessProfile),
+  route("POST", "/admin/business-profile/reset", "settings", handleAdminResetBusinessProfile),
+  route("POST", "/admin/business-profile/logo", "settings", handleAdminClearBusinessLogo),
+];

@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../core/demo-error";
-import { compilePattern, DemoServer } from "../core/server";
+import { compilePattern } from "../core/routes";
 import type { Row } from "../core/types";
+import { DemoServer } from "../demo-server";
 
 // The operations group in registration order: method, a path that reaches the route, its module.
 const operationsRoutes = [
@@ -49,7 +50,7 @@ function seededServer() {
   const server = new DemoServer();
   const tokens = new Map<string, string>();
   for (const role of roles) {
-    const user = server.users.find((row) => row.role === role && row.active === true) as Row;
+    const user = server.users.find((row) => row.role === role && row.active === true)!;
     const token = `demo.${String(user.id)}.access`;
     server.issuedTokens.set(token, { userId: user.id as number, kind: "access" });
     tokens.set(role, `Bearer ${token}`);
@@ -57,7 +58,7 @@ function seededServer() {
   return { server, tokens };
 }
 
-/** The refusal text of a call, or "passed" when the dispatch let it through to its handler. */
+/** The refusal string of a call, or "passed" when the dispatch let it through to its handler. */
 function dispatchOutcome(server: DemoServer, method: string, path: string, auth: string | null): string {
   // An id that names no row keeps the handlers from changing anything.
   const concrete = path.replace(":id", "987654").replace(":action", "approve");

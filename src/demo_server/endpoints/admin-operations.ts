@@ -1,4 +1,4 @@
-import type { DemoServer } from "../core/server";
+import { type RouteDefinition, route } from "../core/routes";
 import { handleAdminExportRevenueCsv } from "./admin-business/revenue-report";
 import { handleAdminGetAnalyticsOverview } from "./admin-operations/analytics-overview";
 import { handleAdminListCertificates, handleAdminRevokeCertificate } from "./admin-operations/certificates";
@@ -29,51 +29,42 @@ import {
   handleAdminListStudents,
   handleAdminUpdateStudent,
 } from "./admin-operations/students";
-import { handlerBinder } from "./shared/bind-handler";
 
 /**
  * Staff operations: candidates and enrolments, grading and results, proctoring and incidents,
  * certificates, analytics and the revenue report. Each route names the staff module it needs.
  */
-export function registerAdminOperationsRoutes(server: DemoServer): void {
-  const bind = handlerBinder(server);
+export const adminOperationsRoutes: readonly RouteDefinition[] = [
+  route("GET", "/admin/students", "students", handleAdminListStudents),
+  route("POST", "/admin/students", "students", handleAdminCreateStudent),
+  route("PATCH", "/admin/students/:id", "students", handleAdminUpdateStudent),
+  route("GET", "/admin/students/:id", "students", handleAdminGetStudent),
+  route("POST", "/admin/students/bulk", "students", handleAdminBulkStudents),
 
-  const students = "students";
-  server.routeGet("/admin/students", bind(handleAdminListStudents), { module: students });
-  server.routePost("/admin/students", bind(handleAdminCreateStudent), { module: students });
-  server.routePatch("/admin/students/:id", bind(handleAdminUpdateStudent), students);
-  server.routeGet("/admin/students/:id", bind(handleAdminGetStudent), { module: students });
-  server.routePost("/admin/students/bulk", bind(handleAdminBulkStudents), { module: students });
+  route("GET", "/admin/enrolments", "schedules", handleAdminListEnrolments),
+  route("POST", "/admin/enrolments/:id/:action", "schedules", handleAdminDecideEnrolment),
 
-  const schedules = { module: "schedules" };
-  server.routeGet("/admin/enrolments", bind(handleAdminListEnrolments), schedules);
-  server.routePost("/admin/enrolments/:id/:action", bind(handleAdminDecideEnrolment), schedules);
+  route("GET", "/admin/grading", "grading", handleAdminListGrading),
+  route("GET", "/admin/grading/:id", "grading", handleAdminGetGrading),
+  route("POST", "/admin/grading/:id", "grading", handleAdminGradeAttempt),
 
-  const grading = { module: "grading" };
-  server.routeGet("/admin/grading", bind(handleAdminListGrading), grading);
-  server.routeGet("/admin/grading/:id", bind(handleAdminGetGrading), grading);
-  server.routePost("/admin/grading/:id", bind(handleAdminGradeAttempt), grading);
+  route("GET", "/admin/results", "results", handleAdminListResults),
+  route("POST", "/admin/results/:id/adjust", "results", handleAdminAdjustResult),
+  route("GET", "/admin/results.csv", "results", handleAdminExportResultsCsv),
 
-  const results = { module: "results" };
-  server.routeGet("/admin/results", bind(handleAdminListResults), results);
-  server.routePost("/admin/results/:id/adjust", bind(handleAdminAdjustResult), results);
-  server.routeGet("/admin/results.csv", bind(handleAdminExportResultsCsv), results);
+  route("GET", "/admin/proctoring/live", "proctoring", handleAdminListLiveAttempts),
+  route("GET", "/admin/proctoring/attempts/:id/events", "proctoring", handleAdminListAttemptEvents),
+  route("POST", "/admin/proctoring/attempts/:id/warn", "proctoring", handleAdminWarnAttempt),
+  route("POST", "/admin/proctoring/attempts/:id/pause", "proctoring", handleAdminPauseAttempt),
+  route("POST", "/admin/proctoring/attempts/:id/end", "proctoring", handleAdminEndAttempt),
+  route("GET", "/admin/incidents", "proctoring", handleAdminListIncidents),
+  route("POST", "/admin/incidents/:id/decide", "proctoring", handleAdminDecideIncident),
 
-  const proctoring = { module: "proctoring" };
-  server.routeGet("/admin/proctoring/live", bind(handleAdminListLiveAttempts), proctoring);
-  server.routeGet("/admin/proctoring/attempts/:id/events", bind(handleAdminListAttemptEvents), proctoring);
-  server.routePost("/admin/proctoring/attempts/:id/warn", bind(handleAdminWarnAttempt), proctoring);
-  server.routePost("/admin/proctoring/attempts/:id/pause", bind(handleAdminPauseAttempt), proctoring);
-  server.routePost("/admin/proctoring/attempts/:id/end", bind(handleAdminEndAttempt), proctoring);
-  server.routeGet("/admin/incidents", bind(handleAdminListIncidents), proctoring);
-  server.routePost("/admin/incidents/:id/decide", bind(handleAdminDecideIncident), proctoring);
+  route("GET", "/admin/certificates", "certificates", handleAdminListCertificates),
+  route("POST", "/admin/certificates/:id/revoke", "certificates", handleAdminRevokeCertificate),
 
-  const certificates = { module: "certificates" };
-  server.routeGet("/admin/certificates", bind(handleAdminListCertificates), certificates);
-  server.routePost("/admin/certificates/:id/revoke", bind(handleAdminRevokeCertificate), certificates);
+  route("GET", "/admin/analytics/overview", "results", handleAdminGetAnalyticsOverview),
+  route("GET", "/admin/analytics/items", "results", handleAdminGetItemAnalysis),
 
-  server.routeGet("/admin/analytics/overview", bind(handleAdminGetAnalyticsOverview), results);
-  server.routeGet("/admin/analytics/items", bind(handleAdminGetItemAnalysis), results);
-
-  server.routeGet("/admin/reports/revenue.csv", bind(handleAdminExportRevenueCsv), { module: "payments" });
-}
+  route("GET", "/admin/reports/revenue.csv", "payments", handleAdminExportRevenueCsv),
+];

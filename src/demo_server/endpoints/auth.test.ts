@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { attemptRow, certificateRow } from "../core/fixture-rows";
 import { verifyPassword } from "../core/passwords";
 import { findById } from "../core/rows";
 import { demoSettings } from "../core/settings";
@@ -33,7 +34,7 @@ describe("registration", () => {
       phone: null,
     });
     expect(view).not.toHaveProperty("password");
-    const row = findById(server.users, view.id) as Row;
+    const row = findById(server.users, view.id as number)!;
     expect(row.password).not.toBe("long-enough");
     expect(verifyPassword("long-enough", row.password)).toBe(true);
     expect(server.notifications.map((n) => [n.title, n.user_id, n.audience, n.channel])).toEqual([
@@ -319,7 +320,7 @@ describe("the signed-in account", () => {
     expect(me.del(`/auth/me/devices/${String(oldest.id)}`)).toEqual({ ok: true });
     expect(me.del(`/auth/me/devices/${String(oldest.id)}`)).toEqual({ ok: true });
     expect((me.get("/auth/me/devices") as Row[]).map((d) => d.id)).toEqual([newest.id]);
-    const bobDevice = server.devices.find((d) => d.user_id === bob.id) as Row;
+    const bobDevice = server.devices.find((d) => d.user_id === bob.id)!;
     for (const id of [String(bobDevice.id), "99999", "abc"]) {
       const error = errorOf(() => me.del(`/auth/me/devices/${id}`));
       expect([error.status, error.detail]).toEqual([404, "Device not found"]);
@@ -330,27 +331,27 @@ describe("the signed-in account", () => {
   test("the export holds the profile, own attempts and certificate codes in table order", () => {
     const { ana, server } = setup();
     server.attempts.push(
-      {
+      attemptRow({
         id: 1,
         user_id: ana.id,
         exam_id: 7,
         pct: 80.5,
         status: "graded",
         started_at: new Date("2026-01-05T08:00:00Z"),
-      },
-      { id: 2, user_id: 999, exam_id: 7, pct: 10, status: "graded", started_at: new Date() },
-      {
+      }),
+      attemptRow({ id: 2, user_id: 999, exam_id: 7, pct: 10, status: "graded", started_at: new Date() }),
+      attemptRow({
         id: 3,
         user_id: ana.id,
         exam_id: 8,
         pct: null,
         status: "in_progress",
         started_at: new Date("2026-01-06T09:30:00Z"),
-      },
+      }),
     );
     server.certificates.push(
-      { id: 4, user_id: ana.id, code: "CERT-1" },
-      { id: 5, user_id: 999, code: "CERT-2" },
+      certificateRow({ id: 4, user_id: ana.id, code: "CERT-1" }),
+      certificateRow({ id: 5, user_id: 999, code: "CERT-2" }),
     );
     const exported = caller(server, ana.auth).get("/auth/me/export") as Row;
     expect(exported).toEqual({

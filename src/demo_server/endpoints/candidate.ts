@@ -1,5 +1,4 @@
-import type { DemoServer } from "../core/server";
-import type { DemoRequest } from "../core/types";
+import { type RouteDefinition, route } from "../core/routes";
 import {
   handleMeGetAttempt,
   handleMeListAttempts,
@@ -24,32 +23,27 @@ import {
 import { handleMeCreateReview } from "./candidate/reviews";
 import { handleMeAddTicketMessage, handleMeCreateTicket, handleMeListTickets } from "./candidate/tickets";
 
-type CandidateHandler = (server: DemoServer, request: DemoRequest) => unknown;
-
 /** The candidate's own routes: checkout, attempts, and the after-exam and support data. */
-export function registerCandidateRoutes(server: DemoServer): void {
-  const flags = { candidatesOnly: true };
-  const bound = (handler: CandidateHandler) => (request: DemoRequest) => handler(server, request);
+export const candidateRoutes: readonly RouteDefinition[] = [
+  route("POST", "/me/exams/:id/quote", "candidates", handleMeQuoteExam),
+  route("POST", "/me/enrolments", "candidates", handleMeEnrol),
+  route("GET", "/me/enrolments", "candidates", handleMeListEnrolments),
+  route("DELETE", "/me/enrolments/:id", "candidates", handleMeCancelEnrolment),
+  route("GET", "/me/payments", "candidates", handleMeListPayments),
 
-  server.routePost("/me/exams/:id/quote", bound(handleMeQuoteExam), flags);
-  server.routePost("/me/enrolments", bound(handleMeEnrol), flags);
-  server.routeGet("/me/enrolments", bound(handleMeListEnrolments), flags);
-  server.routeDelete("/me/enrolments/:id", bound(handleMeCancelEnrolment), flags);
-  server.routeGet("/me/payments", bound(handleMeListPayments), flags);
+  route("POST", "/me/attempts", "candidates", handleMeStartAttempt),
+  route("GET", "/me/attempts/:id", "candidates", handleMeGetAttempt),
+  route("PUT", "/me/attempts/:id/answers", "candidates", handleMeSaveAnswers),
+  route("POST", "/me/attempts/:id/events", "candidates", handleMeReportEvent),
+  route("POST", "/me/attempts/:id/submit", "candidates", handleMeSubmitAttempt),
+  route("GET", "/me/attempts", "candidates", handleMeListAttempts),
+  route("GET", "/me/attempts/:id/review", "candidates", handleMeReviewAttempt),
 
-  server.routePost("/me/attempts", bound(handleMeStartAttempt), flags);
-  server.routeGet("/me/attempts/:id", bound(handleMeGetAttempt), flags);
-  server.routePut("/me/attempts/:id/answers", bound(handleMeSaveAnswers), flags);
-  server.routePost("/me/attempts/:id/events", bound(handleMeReportEvent), flags);
-  server.routePost("/me/attempts/:id/submit", bound(handleMeSubmitAttempt), flags);
-  server.routeGet("/me/attempts", bound(handleMeListAttempts), flags);
-  server.routeGet("/me/attempts/:id/review", bound(handleMeReviewAttempt), flags);
-
-  server.routeGet("/me/certificates", bound(handleMeListCertificates), flags);
-  server.routeGet("/me/notifications", bound(handleMeListNotifications), flags);
-  server.routePost("/me/notifications/read-all", bound(handleMeReadAllNotifications), flags);
-  server.routeGet("/me/tickets", bound(handleMeListTickets), flags);
-  server.routePost("/me/tickets", bound(handleMeCreateTicket), flags);
-  server.routePost("/me/tickets/:id/messages", bound(handleMeAddTicketMessage), flags);
-  server.routePost("/me/reviews", bound(handleMeCreateReview), flags);
-}
+  route("GET", "/me/certificates", "candidates", handleMeListCertificates),
+  route("GET", "/me/notifications", "candidates", handleMeListNotifications),
+  route("POST", "/me/notifications/read-all", "candidates", handleMeReadAllNotifications),
+  route("GET", "/me/tickets", "candidates", handleMeListTickets),
+  route("POST", "/me/tickets", "candidates", handleMeCreateTicket),
+  route("POST", "/me/tickets/:id/messages", "candidates", handleMeAddTicketMessage),
+  route("POST", "/me/reviews", "candidates", handleMeCreateReview),
+];

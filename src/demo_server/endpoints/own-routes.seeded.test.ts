@@ -1,8 +1,8 @@
 // The sign-in, catalogue and authoring routes on the demo data sets as seeded.
 import { describe, expect, test } from "vitest";
-import { DemoServer } from "../core/server";
 import { demoSettings } from "../core/settings";
 import type { Row } from "../core/types";
+import { DemoServer } from "../demo-server";
 import { caller, errorOf } from "./shared/fixture-server";
 
 function seeded(language: "id" | "en") {
@@ -23,7 +23,7 @@ describe.each(["id", "en"] as const)("seeded data set %s", (language) => {
       const me = signIn(username).get("/auth/me") as Row;
       expect([me.username, me.role]).toEqual([username, username === "student" ? "student" : username]);
     }
-    const admin = server.users.find((user) => user.username === "admin") as Row;
+    const admin = server.users.find((user) => user.username === "admin")!;
     const taken = errorOf(() =>
       caller(server).post("/auth/register", {
         email: "new@mail.test",
@@ -64,13 +64,13 @@ describe.each(["id", "en"] as const)("seeded data set %s", (language) => {
       expect(preview.question_count).toBeGreaterThan(0);
       expect(admin.post(`/admin/exams/${String(exam.id)}/publish`)).toMatchObject({ status: "published" });
     }
-    const draft = server.exams.find((exam) => exam.status !== "published") as Row;
+    const draft = server.exams.find((exam) => exam.status !== "published")!;
     expect(errorOf(() => anon.get(`/exams/${String(draft.id)}`)).status).toBe(404);
   });
 
   test("a seeded certificate code checks out typed in small letters; the profile has a chat link", () => {
     const { server, anon } = seeded(language);
-    const certificate = server.certificates[0] as Row;
+    const certificate = server.certificates[0]!;
     expect(anon.get(`/certificates/verify/${String(certificate.code).toLowerCase()}`)).toMatchObject({
       code: certificate.code,
       valid: certificate.revoked !== true,

@@ -2,9 +2,9 @@
 import axios, { isAxiosError } from "axios";
 import { describe, expect, test } from "vitest";
 import { DemoAdapter } from "../core/adapter";
-import { DemoServer } from "../core/server";
 import { demoSettings } from "../core/settings";
 import type { Row } from "../core/types";
+import { DemoServer } from "../demo-server";
 
 function client() {
   const server = new DemoServer();

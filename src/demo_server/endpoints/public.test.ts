@@ -1,4 +1,14 @@
 import { describe, expect, test } from "vitest";
+import type { ExamStatus } from "../../contract/statuses";
+import {
+  attemptRow,
+  certificateRow,
+  enrolmentRow,
+  examRow,
+  reviewRow,
+  scheduleRow,
+} from "../core/fixture-rows";
+import type { AttemptRow, ExamRow } from "../core/tables";
 import type { Row } from "../core/types";
 import { addUser, caller, emptyServer, errorOf } from "./shared/fixture-server";
 
@@ -10,8 +20,8 @@ function setup(language: "id" | "en" = "en") {
   return { server, anon: caller(server) };
 }
 
-function addExam(server: ReturnType<typeof emptyServer>, fields: Row = {}): Row {
-  const exam: Row = {
+function addExam(server: ReturnType<typeof emptyServer>, fields: Partial<ExamRow> = {}): ExamRow {
+  const exam = examRow({
     id: server.nextId(),
     title: "Algebra basics",
     category_id: 1,
@@ -27,7 +37,7 @@ function addExam(server: ReturnType<typeof emptyServer>, fields: Row = {}): Row 
     author_id: 1,
     sections: [{ id: 5, name: "A", category_id: 1, qtypes: null, difficulty: null, count: 4 }],
     ...fields,
-  };
+  });
   server.exams.push(exam);
   return exam;
 }
@@ -55,7 +65,7 @@ describe("catalogue", () => {
     const { server, anon } = setup();
     server.categories.push(
       { id: 1, code: "b", name: "bahasa", color: "#000000" },
-      { id: 2, code: "z", name: "Zoology", color: "#111111", extra: 1 },
+      { id: 2, code: "z", name: "Zoology", color: "#111111" },
       { id: 3, code: "a", name: "Algebra", color: "#222222" },
     );
     expect(anon.get("/categories")).toEqual([
@@ -91,59 +101,31 @@ describe("catalogue", () => {
     const exam = addExam(server);
     const reviewer = addUser(server, "student", { full_name: "Rina" });
     server.schedules.push(
-      {
-        id: 11,
-        exam_id: exam.id,
-        starts_at: minutes(60),
-        ends_at: minutes(120),
-        capacity: 5,
-        proctor_id: null,
-      },
-      {
-        id: 12,
-        exam_id: exam.id,
-        starts_at: minutes(-120),
-        ends_at: minutes(-1),
-        capacity: 5,
-        proctor_id: null,
-      },
-      {
-        id: 13,
-        exam_id: exam.id,
-        starts_at: minutes(-30),
-        ends_at: minutes(30),
-        capacity: 5,
-        proctor_id: null,
-      },
-      { id: 14, exam_id: 999, starts_at: minutes(10), ends_at: minutes(30), capacity: 5, proctor_id: null },
+      scheduleRow({ id: 11, exam_id: exam.id, starts_at: minutes(60), ends_at: minutes(120), capacity: 5 }),
+      scheduleRow({ id: 12, exam_id: exam.id, starts_at: minutes(-120), ends_at: minutes(-1), capacity: 5 }),
+      scheduleRow({ id: 13, exam_id: exam.id, starts_at: minutes(-30), ends_at: minutes(30), capacity: 5 }),
+      scheduleRow({ id: 14, exam_id: 999, starts_at: minutes(10), ends_at: minutes(30), capacity: 5 }),
     );
-    server.enrolments.push({
-      id: 20,
-      schedule_id: 13,
-      exam_id: exam.id,
-      user_id: reviewer.id,
-      status: "approved",
-    });
+    server.enrolments.push(
+      enrolmentRow({ id: 20, schedule_id: 13, exam_id: exam.id, user_id: reviewer.id, status: "approved" }),
+    );
     for (let i = 1; i <= 12; i++) {
-      server.reviews.push({
-        id: 100 + i,
-        user_id: i === 12 ? 4242 : reviewer.id,
-        exam_id: exam.id,
-        rating: 5,
-        text: `r${i}`,
-        visible: true,
-      });
+      server.reviews.push(
+        reviewRow({ id: 100 + i, user_id: i === 12 ? 4242 : reviewer.id, exam_id: exam.id, text: `r${i}` }),
+      );
     }
-    server.reviews.push({
-      id: 200,
-      user_id: reviewer.id,
-      exam_id: exam.id,
-      rating: 1,
-      text: "hidden",
-      visible: false,
-    });
+    server.reviews.push(
+      reviewRow({
+        id: 200,
+        user_id: reviewer.id,
+        exam_id: exam.id,
+        rating: 1,
+        text: "hidden",
+        visible: false,
+      }),
+    );
     const detail = anon.get(`/exams/${String(exam.id)}`) as Row;
-    expect(detail).toMatchObject({ id: exam.id, shuffle_questions: null, question_count: 4 });
+    expect(detail).toMatchObject({ id: exam.id, shuffle_questions: false, question_count: 4 });
     expect((detail.schedules as Row[]).map((s) => [s.id, s.seats_left])).toEqual([
       [13, 4],
       [11, 5],
@@ -157,7 +139,8 @@ describe("catalogue", () => {
     "the detail of a %s exam is 404, also for a signed-in caller",
     (status) => {
       const { server } = setup("id");
-      const exam = addExam(server, { status });
+      // "archived" is no status the server writes, as a hand-edited row might hold it.
+      const exam = addExam(server, { status: status as ExamStatus });
       const staff = addUser(server, "admin");
       for (const path of [`/exams/${String(exam.id)}`, "/exams/abc", "/exams/99999"]) {
         const error = errorOf(() => caller(server, staff.auth).get(path));
@@ -179,16 +162,15 @@ describe("certificate check", () => {
     const holder = addUser(server, "student", { full_name: "Dewi" });
     const exam = addExam(server, { title: "Algebra" });
     server.certificates.push(
-      {
+      certificateRow({
         id: 1,
         code: "QX-7K2",
         user_id: holder.id,
         exam_id: exam.id,
         score: 88.5,
-        revoked: false,
         issued_at: now,
-      },
-      { id: 2, code: "QX-OLD", user_id: 4242, exam_id: 4243, score: 70, revoked: true, issued_at: null },
+      }),
+      certificateRow({ id: 2, code: "QX-OLD", user_id: 4242, exam_id: 4243, score: 70, revoked: true }),
     );
     expect(anon.get("/certificates/verify/%20qx-7k2%20")).toEqual({
       valid: true,
@@ -204,7 +186,7 @@ describe("certificate check", () => {
       revoked: true,
       holder: null,
       exam: null,
-      issued_at: "",
+      issued_at: "2026-01-05T08:00:00.000Z",
     });
   });
 
@@ -222,22 +204,21 @@ describe("leaderboard", () => {
   test("means of graded, non-practice attempts, highest first, ties by first appearance", () => {
     const { server, anon } = setup();
     const [a, b, c, d] = ["A", "B", "C", "D"].map((name) => addUser(server, "student", { full_name: name }));
-    const attempt = (user: { id: number } | undefined, pct: unknown, fields: Row = {}) =>
-      server.attempts.push({
-        id: server.nextId(),
-        user_id: user?.id,
-        status: "graded",
-        practice: false,
-        pct,
-        ...fields,
-      });
+    const attempt = (
+      user: { id: number } | undefined,
+      pct: number | null,
+      fields: Partial<AttemptRow> = {},
+    ) =>
+      server.attempts.push(
+        attemptRow({ id: server.nextId(), user_id: user?.id ?? 0, status: "graded", pct, ...fields }),
+      );
     attempt(a, 81.25);
     attempt(b, 81.3);
     attempt(c, 90, { practice: true });
     attempt(c, 95, { status: "pending_grading" });
-    attempt(d, "70");
+    attempt(d, 70);
     attempt(d, 80);
-    attempt(d, "n/a");
+    attempt(d, null);
     expect(anon.get("/leaderboard")).toEqual([
       { user: "B", avg_pct: 81.3, exams: 1 },
       { user: "A", avg_pct: 81.3, exams: 1 },
@@ -248,7 +229,9 @@ describe("leaderboard", () => {
   test("at most ten rows; none without attempts", () => {
     const { server, anon } = setup();
     expect(anon.get("/leaderboard")).toEqual([]);
-    for (let i = 0; i < 12; i++) server.attempts.push({ id: i, user_id: 500 + i, status: "graded", pct: i });
+    for (let i = 0; i < 12; i++) {
+      server.attempts.push(attemptRow({ id: i, user_id: 500 + i, status: "graded", pct: i }));
+    }
     const rows = anon.get("/leaderboard") as Row[];
     expect(rows).toHaveLength(10);
     expect(rows[0]).toEqual({ user: null, avg_pct: 11, exams: 1 });

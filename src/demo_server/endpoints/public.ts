@@ -1,118 +1,113 @@
 import { DemoError } from "../core/demo-error";
+import { idOf } from "../core/json";
 import { requestPathId, requestQuery, requestQueryInt } from "../core/request";
+import { type RequestContext, type RouteDefinition, route } from "../core/routes";
 import { findById } from "../core/rows";
-import type { DemoServer } from "../core/server";
-import type { DemoRequest, Row } from "../core/types";
-import { doubleOr, isoOrEmpty, round1, timeOrNow } from "../core/values";
-import { handlerBinder } from "./shared/bind-handler";
-import { textOf } from "./shared/body-text";
+import type { CategoryRow } from "../core/tables";
+import type { Row } from "../core/types";
+import { isoOrEmpty, round1 } from "../core/values";
+import { newestFirst } from "./shared/table-rows";
 import { businessProfileView } from "./views/business-profile-view";
 import { categoryView } from "./views/category-view";
 import { examView } from "./views/exam-view";
 import { faqItemView } from "./views/faq-view";
 import { reviewWithAuthorView } from "./views/review-view";
 import { scheduleView } from "./views/schedule-view";
+import { joinedField } from "./views/view-helpers";
 
 const detailReviewLimit = 10;
 const leaderboardSize = 10;
 
-function handleGetBusinessProfile(server: DemoServer): Row {
+function handleGetBusinessProfile({ server }: RequestContext): Row {
   return businessProfileView(server.businessProfile);
 }
 
-function handleListCategories(server: DemoServer): Row[] {
+function handleListCategories({ server }: RequestContext): Row[] {
   // By character codes, as the catalogue has always listed them (capitals before small letters).
-  const byName = (a: Row, b: Row) => {
-    const left = textOf(a.name);
-    const right = textOf(b.name);
-    return left < right ? -1 : left > right ? 1 : 0;
-  };
+  const byName = (a: CategoryRow, b: CategoryRow) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
   return [...server.categories].sort(byName).map(categoryView);
 }
 
-function handleListExams(server: DemoServer, request: DemoRequest): Row[] {
+function handleListExams(request: RequestContext): Row[] {
+  const { server } = request;
   const categoryId = requestQueryInt(request, "category_id");
   const q = (requestQuery(request, "q") ?? "").toLowerCase();
   return server.exams
     .filter(
       (exam) =>
         exam.status === "published" &&
-        (categoryId === null || String(exam.category_id) === String(categoryId)) &&
-        (q === "" || textOf(exam.title).toLowerCase().includes(q)),
+        (categoryId === null || idOf(exam.category_id) === categoryId) &&
+        (q === "" || exam.title.toLowerCase().includes(q)),
     )
     .map((exam) => examView(exam, false));
 }
 
-function handleGetExam(server: DemoServer, request: DemoRequest): Row {
+function handleGetExam(request: RequestContext): Row {
+  const { server } = request;
   const exam = findById(server.exams, requestPathId(request));
   if (exam?.status !== "published") throw new DemoError(404, "Exam not found");
   const now = server.nowUtc();
-  const startOf = (session: Row) => timeOrNow(session.starts_at, now).getTime();
-  const sameExam = (row: Row) => String(row.exam_id) === String(exam.id);
   const schedules = server.schedules
-    .filter(sameExam)
-    .sort((a, b) => startOf(a) - startOf(b))
-    .filter((session) => timeOrNow(session.ends_at, now).getTime() > now.getTime())
+    .filter((session) => session.exam_id === exam.id)
+    .sort((a, b) => a.starts_at.getTime() - b.starts_at.getTime())
+    .filter((session) => session.ends_at.getTime() > now.getTime())
     .map((session) => scheduleView(server, session));
-  const reviews = server.reviews
-    .filter((review) => sameExam(review) && review.visible === true)
-    .reverse()
+  const reviews = newestFirst(server.reviews)
+    .filter((review) => review.exam_id === exam.id && review.visible)
     .slice(0, detailReviewLimit)
     .map((review) => reviewWithAuthorView(server, review));
   return { ...examView(exam, true), schedules, reviews };
 }
 
-function handleListFaq(server: DemoServer): Row[] {
+function handleListFaq({ server }: RequestContext): Row[] {
   return server.faq.map(faqItemView);
 }
 
-function handleVerifyCertificate(server: DemoServer, request: DemoRequest): Row {
+function handleVerifyCertificate(request: RequestContext): Row {
+  const { server } = request;
   const code = (request.params[0] ?? "").trim().toUpperCase();
   const certificate = server.certificates.find((row) => row.code === code);
   if (!certificate) {
     throw new DemoError(404, server.pickText("Sertifikat tidak ditemukan", "Certificate not found"));
   }
   return {
-    valid: certificate.revoked !== true,
-    revoked: certificate.revoked ?? null,
+    valid: !certificate.revoked,
+    revoked: certificate.revoked,
     code: certificate.code,
-    holder: findById(server.users, certificate.user_id)?.full_name ?? null,
-    exam: findById(server.exams, certificate.exam_id)?.title ?? null,
-    score: certificate.score ?? null,
+    holder: joinedField(server.users, certificate.user_id, "full_name"),
+    exam: joinedField(server.exams, certificate.exam_id, "title"),
+    score: certificate.score,
     issued_at: isoOrEmpty(certificate.issued_at),
   };
 }
 
-function handleGetLeaderboard(server: DemoServer): Row[] {
+function handleGetLeaderboard({ server }: RequestContext): Row[] {
   // A Map keeps the groups in the order of each candidate's first counted attempt.
-  const groups = new Map<string, { userId: unknown; sum: number; count: number }>();
+  const groups = new Map<number, { userId: number; sum: number; count: number }>();
   for (const attempt of server.attempts) {
-    if (attempt.status !== "graded" || attempt.practice === true) continue;
-    const key = String(attempt.user_id);
-    const group = groups.get(key) ?? { userId: attempt.user_id, sum: 0, count: 0 };
-    group.sum += doubleOr(attempt.pct, 0);
+    if (attempt.status !== "graded" || attempt.practice) continue;
+    const group = groups.get(attempt.user_id) ?? { userId: attempt.user_id, sum: 0, count: 0 };
+    group.sum += attempt.pct ?? 0;
     group.count += 1;
-    groups.set(key, group);
+    groups.set(attempt.user_id, group);
   }
   return [...groups.values()]
     .sort((a, b) => b.sum / b.count - a.sum / a.count)
     .slice(0, leaderboardSize)
     .map((group) => ({
-      user: findById(server.users, group.userId)?.full_name ?? null,
+      user: joinedField(server.users, group.userId, "full_name"),
       avg_pct: round1(group.sum / group.count),
       exams: group.count,
     }));
 }
 
 /** The public catalogue: read-only, answering the same with or without a token. */
-export function registerPublicRoutes(server: DemoServer): void {
-  const bind = handlerBinder(server);
-  const open = { isPublic: true };
-  server.routeGet("/business-profile", bind(handleGetBusinessProfile), open);
-  server.routeGet("/categories", bind(handleListCategories), open);
-  server.routeGet("/exams", bind(handleListExams), open);
-  server.routeGet("/exams/:id", bind(handleGetExam), open);
-  server.routeGet("/faq", bind(handleListFaq), open);
-  server.routeGet("/certificates/verify/:code", bind(handleVerifyCertificate), open);
-  server.routeGet("/leaderboard", bind(handleGetLeaderboard), open);
-}
+export const publicRoutes: readonly RouteDefinition[] = [
+  route("GET", "/business-profile", "public", handleGetBusinessProfile),
+  route("GET", "/categories", "public", handleListCategories),
+  route("GET", "/exams", "public", handleListExams),
+  route("GET", "/exams/:id", "public", handleGetExam),
+  route("GET", "/faq", "public", handleListFaq),
+  route("GET", "/certificates/verify/:code", "public", handleVerifyCertificate),
+  route("GET", "/leaderboard", "public", handleGetLeaderboard),
+];

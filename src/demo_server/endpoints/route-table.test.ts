@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { compilePattern, DemoServer } from "../core/server";
-import type { DemoRoute } from "../core/types";
+import type { DemoRoute } from "../core/routes";
+import { compilePattern } from "../core/routes";
+import { DemoServer } from "../demo-server";
 
 // The whole API in registration order: method, path and the one flag each route carries ("-" for a
 // route any signed-in caller may use; "public", "candidates", "admin" or a staff module otherwise).

@@ -1,22 +1,21 @@
-import type { Row } from "../types";
-import type { PaperSection } from "./paper";
+import type { AnswerValue, AttemptRow, PaperSection } from "../tables";
 
 export interface AttemptStart {
-  userId: unknown;
-  examId: unknown;
-  scheduleId: unknown;
+  userId: number;
+  examId: number;
+  scheduleId: number | null;
   setNo: number;
   paper: PaperSection[];
   startedAt: Date;
   durationMin: number;
   practice: boolean;
-  answers?: Row;
+  answers?: Record<string, AnswerValue>;
   violations?: number;
   flagged?: boolean;
 }
 
 /** A new attempt, running and unscored, under the id given; the caller files it. */
-export function attemptRecord(id: number, start: AttemptStart): Row {
+export function attemptRecord(id: number, start: AttemptStart): AttemptRow {
   return {
     id,
     user_id: start.userId,

@@ -1,5 +1,4 @@
-import type { DemoServer } from "../server";
-import { timeOrNow } from "../values";
+import type { ServerState } from "../state";
 import { finalizeAttempt } from "./finalize";
 
 /** Running attempts get five seconds past their deadline for the last autosave to arrive. */
@@ -9,14 +8,13 @@ export const deadlineGraceMs = 5000;
  * Finalizes every running attempt more than five seconds past its deadline ("Time is up"), paused ones
  * included, and gives how many it finalized.
  */
-export function sweepDeadlines(server: DemoServer): number {
+export function sweepDeadlines(server: ServerState): number {
   const running = server.attempts.filter((attempt) => attempt.status === "in_progress");
   const reason = server.pickText("Waktu habis", "Time is up");
   let count = 0;
   for (const attempt of running) {
     const now = server.nowUtc();
-    const deadline = timeOrNow(attempt.deadline, now);
-    if (deadline.getTime() + deadlineGraceMs < now.getTime()) {
+    if (attempt.deadline.getTime() + deadlineGraceMs < now.getTime()) {
       finalizeAttempt(server, attempt, reason);
       count += 1;
     }

@@ -1,6 +1,9 @@
 // Small fixtures for the engine's tests: a server with empty tables and a clock the test moves.
-import { DemoServer } from "../server";
-import type { Row } from "../types";
+
+import type { QuestionType } from "../../../contract/statuses";
+import { questionRow } from "../fixture-rows";
+import { ServerCore } from "../server";
+import type { AnswerKey, QuestionRow } from "../tables";
 
 export interface TestClock {
   now: Date;
@@ -15,7 +18,7 @@ export function emptyServer(language: "id" | "en" = "en", start = "2026-03-02T09
       this.now = new Date(this.now.getTime() + seconds * 1000);
     },
   };
-  const server = new DemoServer({ clock: () => clock.now });
+  const server = new ServerCore([], { clock: () => clock.now });
   if (server.language !== language) server.reseed(language);
   server.users = [];
   server.questions = [];
@@ -29,25 +32,11 @@ export function emptyServer(language: "id" | "en" = "en", start = "2026-03-02T09
 }
 
 export function question(
-  id: unknown,
-  type: string,
-  answer: unknown,
-  points: unknown = 1,
-  extra: Row = {},
-): Row {
-  return {
-    id,
-    category_id: 1,
-    type,
-    difficulty: "easy",
-    text: `Question ${id}`,
-    options: ["a", "b", "c", "d"],
-    answer,
-    points,
-    explanation: "",
-    tags: [],
-    status: "active",
-    author_id: 2,
-    ...extra,
-  };
+  id: number,
+  type: QuestionType,
+  answer: AnswerKey,
+  points = 1,
+  extra: Partial<QuestionRow> = {},
+): QuestionRow {
+  return questionRow({ id, type, answer, points, ...extra });
 }

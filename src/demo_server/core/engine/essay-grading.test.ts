@@ -1,22 +1,23 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../demo-error";
-import type { Row } from "../types";
+import { attemptRow, examRow, userRow } from "../fixture-rows";
+import type { ExamRow } from "../tables";
 import { emptyServer, question } from "./engine-fixtures";
 import { gradeEssays } from "./essay-grading";
 
 /** An attempt waiting for grading: 4 of 6 automatic points, essays 31 (5 points) and 32 (2.5); 33 blank. */
-function world(language: "en" | "id" = "en", exam: Row = {}) {
+function world(language: "en" | "id" = "en", exam: Partial<ExamRow> = {}) {
   const { server, clock } = emptyServer(language);
-  server.users = [{ id: 1, full_name: "Ana" }];
-  server.exams = [{ id: 10, title: "Writing", pass_pct: 70, issue_certificate: true, ...exam }];
+  server.users = [userRow({ id: 1, full_name: "Ana" })];
+  server.exams = [examRow({ id: 10, title: "Writing", pass_pct: 70, issue_certificate: true, ...exam })];
   server.questions = [
     question(21, "mcq", 0, 3),
     question(22, "mcq", 0, 3),
     question(31, "essay", null, 5),
-    question(32, "essay", null, "2.5"),
+    question(32, "essay", null, 2.5),
     question(33, "essay", null, 4),
   ];
-  const attempt: Row = {
+  const attempt = attemptRow({
     id: 600,
     user_id: 1,
     exam_id: 10,
@@ -29,7 +30,7 @@ function world(language: "en" | "id" = "en", exam: Row = {}) {
     pct: null,
     passed: false,
     practice: false,
-  };
+  });
   server.attempts.push(attempt);
   return { server, clock, attempt };
 }
@@ -105,7 +106,7 @@ describe("gradeEssays", () => {
   test("a prototype key in the scores stays an ordinary key", () => {
     const { server, attempt } = world();
     gradeEssays(server, attempt, JSON.parse('{"31": 1, "32": 1, "__proto__": 4}'));
-    const stored = attempt.essay_scores as Row;
+    const stored = attempt.essay_scores;
     expect(Object.hasOwn(stored, "__proto__")).toBe(true);
     expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
   });

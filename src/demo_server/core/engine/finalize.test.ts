@@ -1,16 +1,17 @@
 import { describe, expect, test } from "vitest";
-import type { Row } from "../types";
+import { examRow, userRow } from "../fixture-rows";
+import type { AttemptRow, ExamRow } from "../tables";
 import { certificateCode, issueCertificate } from "./certificates";
 import { sweepDeadlines } from "./deadline-sweep";
 import { emptyServer, question } from "./engine-fixtures";
 import { finalizeAttempt } from "./finalize";
 
 /** One candidate, one certified exam with three 2-point questions and a 4-point essay. */
-function world(language: "en" | "id" = "en", exam: Row = {}) {
+function world(language: "en" | "id" = "en", exam: Partial<ExamRow> = {}) {
   const { server, clock } = emptyServer(language);
-  server.users = [{ id: 1, full_name: "Ana Putri", role: "student" }];
+  server.users = [userRow({ id: 1, full_name: "Ana Putri", role: "student" })];
   server.exams = [
-    {
+    examRow({
       id: 10,
       title: "Logic",
       pass_pct: 60.0,
@@ -18,7 +19,7 @@ function world(language: "en" | "id" = "en", exam: Row = {}) {
       negative_marking: 0,
       violation_limit: 3,
       ...exam,
-    },
+    }),
   ];
   server.questions = [
     question(21, "mcq", 0, 2),
@@ -27,8 +28,8 @@ function world(language: "en" | "id" = "en", exam: Row = {}) {
     question(24, "essay", null, 4),
   ];
   server.lastId = 2000;
-  const attempt = (fields: Row = {}): Row => {
-    const row: Row = {
+  const attempt = (fields: Partial<AttemptRow> = {}): AttemptRow => {
+    const row: AttemptRow = {
       id: 500,
       user_id: 1,
       exam_id: 10,
@@ -183,8 +184,9 @@ describe("finalizeAttempt", () => {
     },
   );
 
-  test("the violation limit defaults to 3; a practice attempt opens no incident", () => {
-    const noLimit = world("en", { violation_limit: null });
+  test("without its exam the violation limit is 3; a practice attempt opens no incident", () => {
+    const noLimit = world("en");
+    noLimit.server.exams = [];
     finalizeAttempt(noLimit.server, noLimit.attempt({ flagged: true, violations: 2 }));
     expect(noLimit.server.incidents[0]?.severity).toBe("medium");
 
@@ -263,9 +265,9 @@ describe("sweepDeadlines", () => {
     expect(sweepDeadlines(server)).toBe(0);
   });
 
-  test("a deadline stored as text is read; the English reason is used with the English set", () => {
+  test("the English reason is used with the English set", () => {
     const { server, clock, attempt } = world("en");
-    const row = attempt({ deadline: new Date(clock.now.getTime() - 10_000).toISOString() });
+    const row = attempt({ deadline: new Date(clock.now.getTime() - 10_000) });
     expect(sweepDeadlines(server)).toBe(1);
     expect(row.auto_reason).toBe("Time is up");
   });

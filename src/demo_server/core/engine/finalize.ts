@@ -1,14 +1,14 @@
+import { textOrEmpty } from "../json";
 import { findById } from "../rows";
-import type { DemoServer } from "../server";
-import type { Row } from "../types";
-import { doubleOr, intOr } from "../values";
+import type { ServerState } from "../state";
+import type { AttemptRow, ExamRow } from "../tables";
 import { issueCertificate } from "./certificates";
 import { resultPercent } from "./result-percent";
-import { paperQuestionIds, questionPoints, scoreAttempt } from "./scoring";
+import { paperQuestionIds, scoreAttempt } from "./scoring";
 
 /** Whether an attempt ends in a certificate: passed, official, on an exam that issues them. */
-export function earnsCertificate(attempt: Row, exam: Row | undefined): boolean {
-  return attempt.passed === true && attempt.practice !== true && exam?.issue_certificate === true;
+export function earnsCertificate(attempt: AttemptRow, exam: ExamRow | undefined): boolean {
+  return attempt.passed && !attempt.practice && exam?.issue_certificate === true;
 }
 
 /**
@@ -21,30 +21,30 @@ export function earnsCertificate(attempt: Row, exam: Row | undefined): boolean {
  * An attempt whose exam or user row has gone (a practice exam deleted meanwhile) is still
  * finalized, so it never stays running; it cannot pass without its exam.
  */
-export function finalizeAttempt(server: DemoServer, attempt: Row, reason: string | null = null): Row {
+export function finalizeAttempt(
+  server: ServerState,
+  attempt: AttemptRow,
+  reason: string | null = null,
+): AttemptRow {
   if (attempt.status !== "in_progress") return attempt;
   const exam = findById(server.exams, attempt.exam_id);
   const user = findById(server.users, attempt.user_id);
-  const practice = attempt.practice === true;
-  const examTitle = exam?.title === undefined || exam.title === null ? "" : String(exam.title);
+  const examTitle = exam?.title ?? "";
 
-  const result = scoreAttempt(server, exam ?? {}, paperQuestionIds(attempt.paper), attempt.answers);
+  const result = scoreAttempt(server, exam, paperQuestionIds(attempt.paper), attempt.answers);
   attempt.submitted_at = server.nowUtc();
   attempt.score = result.score;
   attempt.max_score = result.max;
   attempt.auto_reason = reason;
 
-  if (result.pending.length === 0 || practice) {
+  if (result.pending.length === 0 || attempt.practice) {
     attempt.status = "graded";
     // A practice attempt is never graded by a tutor, so its essays leave the denominator.
     let pendingPoints = 0;
-    for (const id of result.pending) {
-      const question = findById(server.questions, id);
-      if (question) pendingPoints += questionPoints(question);
-    }
+    for (const id of result.pending) pendingPoints += findById(server.questions, id)?.points ?? 0;
     const pct = resultPercent(result.score, result.max - pendingPoints);
     attempt.pct = pct;
-    attempt.passed = !practice && exam !== undefined && pct >= doubleOr(exam.pass_pct, 0);
+    attempt.passed = !attempt.practice && exam !== undefined && pct >= exam.pass_pct;
     if (earnsCertificate(attempt, exam)) issueCertificate(server, attempt);
   } else {
     attempt.status = "pending_grading";
@@ -52,19 +52,19 @@ export function finalizeAttempt(server: DemoServer, attempt: Row, reason: string
     attempt.passed = false;
     server.addNotification(
       server.pickText("Esai menunggu penilaian", "Essays awaiting grading"),
-      `${user?.full_name ?? ""} - ${examTitle}`,
+      `${textOrEmpty(user?.full_name)} - ${examTitle}`,
       null,
       "tutor",
     );
   }
 
-  if (attempt.flagged === true && !practice) {
-    const limit = intOr(exam?.violation_limit, 3);
+  if (attempt.flagged && !attempt.practice) {
+    const limit = exam?.violation_limit ?? 3;
     server.incidents.push({
       id: server.nextId(),
-      attempt_id: attempt.id ?? null,
+      attempt_id: attempt.id,
       kind: "tab",
-      severity: intOr(attempt.violations) < limit ? "medium" : "high",
+      severity: attempt.violations < limit ? "medium" : "high",
       status: "open",
       decision: null,
       note: null,
@@ -77,7 +77,7 @@ export function finalizeAttempt(server: DemoServer, attempt: Row, reason: string
       ? server.pickText("Hasil siap", "Result ready")
       : server.pickText("Ujian terkirim", "Exam submitted"),
     examTitle,
-    intOr(attempt.user_id),
+    attempt.user_id,
   );
   return attempt;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import type { QuestionType } from "../../../contract/statuses";
 import { question } from "./engine-fixtures";
 import { judgeAnswer } from "./judging";
 
@@ -9,7 +10,8 @@ const numeric = question(4, "numeric", 3.14);
 const zeroKey = question(5, "numeric", 0);
 const short = question(6, "short", [" Jakarta ", "DKI Jakarta"]);
 const essay = question(7, "essay", null);
-const unknownType = question(8, "matching", 1);
+// Rows the bank's own checks never write, as a hand-edited table might hold them.
+const unknownType = question(8, "matching" as QuestionType, 1);
 
 const right = { correct: true, blank: false };
 const wrong = { correct: false, blank: false };
@@ -18,7 +20,7 @@ const forTutor = { correct: null, blank: false };
 
 describe("judgeAnswer", () => {
   test.each([
-    // mcq and tf: a decimal integer, as number or text
+    // mcq and tf: a decimal integer, as a number or a string
     ["mcq right", mcq, 2, right],
     ["mcq right as text", mcq, "2", right],
     ["mcq right as text with blanks", mcq, " 2 ", right],
@@ -34,12 +36,12 @@ describe("judgeAnswer", () => {
     ["mcq blank text", mcq, "", blank],
     ["mcq blanks only are an answer, and wrong", mcq, "  ", wrong],
     ["mcq negative index against a missing key", question(9, "mcq", null), -1, wrong],
-    ["mcq key stored as text", question(10, "mcq", "3"), 3, right],
+    ["mcq key stored as a string", question(10, "mcq", "3" as unknown as number), 3, right],
     ["tf right", tf, 0, right],
     ["tf wrong", tf, 1, wrong],
     ["tf blank", tf, null, blank],
     ["tf truth value as text", tf, "true", wrong],
-    // multi: a list, order and repetitions aside, same length
+    // multi: an array, order and repetitions aside, same length
     ["multi right", multi, [0, 2], right],
     ["multi right in another order", multi, [2, 0], right],
     ["multi right as texts", multi, ["2", "0"], right],
@@ -66,7 +68,7 @@ describe("judgeAnswer", () => {
     ["numeric zero key beyond", zeroKey, 0.011, wrong],
     ["numeric bound met despite binary fractions", question(11, "numeric", 1), 1.01, right],
     ["numeric not a number", numeric, "NaN", wrong],
-    // short: trimmed, lower-cased, one of the accepted texts
+    // short: trimmed, lower-cased, one of the accepted strings
     ["short right", short, "jakarta", right],
     ["short right with blanks and capitals", short, "  JAKARTA ", right],
     ["short second accepted text", short, "dki jakarta", right],

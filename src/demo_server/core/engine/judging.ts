@@ -1,6 +1,6 @@
-import type { Row } from "../types";
-import { doubleOr, intOr } from "../values";
-import { asList, valueText } from "./row-values";
+import { parseIntegerText } from "../../../contract/integer-text";
+import { doubleOr, intOr, type JsonValue } from "../json";
+import type { QuestionRow } from "../tables";
 
 /** The verdict on one answer: `correct` is null when a tutor must judge it (a written essay). */
 export interface Judgement {
@@ -8,35 +8,36 @@ export interface Judgement {
   blank: boolean;
 }
 
-const integerText = /^[+-]?\d+$/;
 const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Unanswered: none, the empty text or an empty list. A cleared answer arrives as null and counts here. */
-function isBlankAnswer(answer: unknown): boolean {
-  return (
-    answer === null || answer === undefined || answer === "" || (Array.isArray(answer) && answer.length === 0)
-  );
+/**
+ * An answer or key item in its string form, as the judge compares them. Arrays and objects become
+ * their JSON text, so an array holding one number ([2]) never reads as that number; null becomes "".
+ */
+function valueText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return "";
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
 }
 
-/** The option index an mcq or tf answer names, or null when it is no decimal integer. */
-function chosenIndex(answer: unknown): number | null {
-  const text = valueText(answer).trim();
-  return integerText.test(text) ? Number(text) : null;
+/** Unanswered: absent, null, the empty string or an empty array; a cleared answer arrives as null. */
+function isBlankAnswer(answer: JsonValue): boolean {
+  return answer === null || answer === "" || (Array.isArray(answer) && answer.length === 0);
 }
 
 /** The number a numeric answer gives; a decimal comma counts as a point ("3,14" is 3.14). */
-function givenNumber(answer: unknown): number | null {
+function givenNumber(answer: JsonValue): number | null {
   const text = valueText(answer).trim().replaceAll(",", ".");
   if (!realText.test(text)) return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
 
-function sortedIndices(list: readonly unknown[]): number[] {
+function sortedIndices(list: readonly JsonValue[]): number[] {
   return list.map((item) => intOr(item, -1)).sort((a, b) => a - b);
 }
 
-function normalText(value: unknown): string {
+function normalText(value: JsonValue): string {
   return valueText(value).trim().toLowerCase();
 }
 
@@ -48,29 +49,32 @@ function withinTolerance(given: number, key: number): boolean {
   return Math.abs(given - key) <= tolerance + slack;
 }
 
-function isRight(question: Row, answer: unknown): boolean {
-  const key = question.answer;
+function keyList(question: QuestionRow): readonly JsonValue[] {
+  return Array.isArray(question.answer) ? question.answer : [];
+}
+
+function isRight(question: QuestionRow, answer: JsonValue): boolean {
   switch (question.type) {
     case "mcq":
     case "tf": {
-      const index = chosenIndex(answer);
+      const index = parseIntegerText(valueText(answer));
       // No option has a negative index, so a missing key (read as -1) is never matched.
-      return index !== null && index >= 0 && index === intOr(key, -1);
+      return index !== null && index >= 0 && index === intOr(question.answer, -1);
     }
     case "multi": {
       if (!Array.isArray(answer)) return false;
       const given = sortedIndices(answer);
-      const wanted = sortedIndices(asList(key));
+      const wanted = sortedIndices(keyList(question));
       return given.length === wanted.length && given.every((index, i) => index === wanted[i]);
     }
     case "numeric": {
       const given = givenNumber(answer);
-      return given !== null && withinTolerance(given, doubleOr(key));
+      return given !== null && withinTolerance(given, doubleOr(question.answer));
     }
     case "short": {
       const given = normalText(answer);
-      // Blanks alone are no answer, even against a key list that holds an empty text by mistake.
-      return given !== "" && asList(key).some((accepted) => normalText(accepted) === given);
+      // Blanks alone are no answer, even against a key that holds an empty string by mistake.
+      return given !== "" && keyList(question).some((accepted) => normalText(accepted) === given);
     }
     default:
       return false;
@@ -81,8 +85,8 @@ function isRight(question: Row, answer: unknown): boolean {
  * Judges one answer against its question. Blank answers are never right; an essay that was written
  * waits for a tutor (correct null); every other answer is right or wrong, a malformed one wrong.
  */
-export function judgeAnswer(question: Row, answer: unknown): Judgement {
-  if (isBlankAnswer(answer)) return { correct: false, blank: true };
+export function judgeAnswer(question: QuestionRow, answer: JsonValue | undefined): Judgement {
+  if (answer === undefined || isBlankAnswer(answer)) return { correct: false, blank: true };
   if (question.type === "essay") return { correct: null, blank: false };
   return { correct: isRight(question, answer), blank: false };
 }

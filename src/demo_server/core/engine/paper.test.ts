@@ -1,25 +1,19 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../demo-error";
-import type { Row } from "../types";
+import { examRow, sectionSpec } from "../fixture-rows";
+import type { QuestionRow, SectionSpec } from "../tables";
 import { emptyServer, question } from "./engine-fixtures";
 import { buildPaper, questionFitsSection } from "./paper";
 
-function bank(count: number, extra: (id: number) => Row = () => ({})): Row[] {
+function bank(count: number, extra: (id: number) => Partial<QuestionRow> = () => ({})): QuestionRow[] {
   return Array.from({ length: count }, (_, i) => question(101 + i, "mcq", 0, 1, extra(101 + i)));
 }
 
-function exam(sections: Row[], shuffle = true): Row {
-  return { id: 1042, title: "Exam", shuffle_questions: shuffle, sections };
+function exam(sections: SectionSpec[], shuffle = true) {
+  return examRow({ id: 1042, title: "Exam", shuffle_questions: shuffle, sections });
 }
 
-const anySection = (name: string, count: unknown): Row => ({
-  id: 1,
-  name,
-  category_id: null,
-  qtypes: null,
-  difficulty: null,
-  count,
-});
+const anySection = (name: string, count: number): SectionSpec => sectionSpec({ id: 1, name, count });
 
 describe("questionFitsSection", () => {
   const base = question(1, "mcq", 0, 1, { category_id: 7, difficulty: "hard" });
@@ -36,7 +30,7 @@ describe("questionFitsSection", () => {
     ["empty type list admits all", { qtypes: [] }, base, true],
     ["type list that is no list admits all", { qtypes: "tf" }, base, true],
   ])("%s", (_, spec, row, fits) => {
-    expect(questionFitsSection(spec as Row, row)).toBe(fits);
+    expect(questionFitsSection(sectionSpec(spec), row)).toBe(fits);
   });
 });
 
@@ -74,7 +68,7 @@ describe("buildPaper", () => {
   test("without shuffling the first fitting questions are taken in bank order, section by section", () => {
     const { server } = emptyServer();
     server.questions = bank(8, (id) => ({ type: id % 2 === 0 ? "tf" : "mcq" }));
-    server.questions[0] = { ...server.questions[0], status: "archived" };
+    server.questions[0]!.status = "archived";
     const paper = buildPaper(
       server,
       exam([{ ...anySection("Choice", 2), qtypes: ["mcq"] }, anySection("Rest", 3)], false),
@@ -88,10 +82,8 @@ describe("buildPaper", () => {
 
   test.each([
     ["zero", 0, []],
-    ["a text count", "2", [101, 102]],
-    ["a real count is truncated", 2.7, [101, 102]],
+    ["two", 2, [101, 102]],
     ["a negative count asks for none", -2, []],
-    ["no count", undefined, []],
   ])("count: %s", (_, count, ids) => {
     const { server } = emptyServer();
     server.questions = bank(4);
@@ -104,7 +96,7 @@ describe("buildPaper", () => {
   ] as const)("a section that cannot be filled refuses with 422 in the %s set", (language, message) => {
     const { server } = emptyServer(language);
     server.questions = bank(5);
-    server.questions[4] = { ...server.questions[4], status: "archived" };
+    server.questions[4]!.status = "archived";
     const build = () => buildPaper(server, exam([anySection("Logic", 5)]), 0);
     expect(build).toThrow(DemoError);
     expect(build).toThrow(expect.objectContaining({ status: 422, detail: message }));
@@ -112,6 +104,6 @@ describe("buildPaper", () => {
 
   test("an exam without sections gives an empty paper", () => {
     const { server } = emptyServer();
-    expect(buildPaper(server, { id: 1 }, 0)).toEqual([]);
+    expect(buildPaper(server, examRow({ id: 1 }), 0)).toEqual([]);
   });
 });

@@ -1,30 +1,14 @@
 import { DemoError } from "../demo-error";
-import type { DemoServer } from "../server";
-import type { Row } from "../types";
-import { intOr } from "../values";
-import { asList, asRow, valueText } from "./row-values";
+import type { ServerState } from "../state";
+import type { ExamRow, PaperSection, QuestionRow, SectionSpec } from "../tables";
 import { SeededRandom } from "./seeded-random";
 
-/** One section of a drawn paper. */
-export interface PaperSection {
-  name: unknown;
-  question_ids: number[];
-}
-
 /** Whether a question may be drawn for a section spec; the exam builder's publish check uses it too. */
-export function questionFitsSection(spec: Row, question: Row): boolean {
+export function questionFitsSection(spec: SectionSpec, question: QuestionRow): boolean {
   if (question.status !== "active") return false;
-  // Values compare as stored: a category id written as text never matches an integer one.
-  if (
-    spec.category_id !== null &&
-    spec.category_id !== undefined &&
-    question.category_id !== spec.category_id
-  ) {
-    return false;
-  }
-  if (spec.difficulty !== null && spec.difficulty !== undefined && question.difficulty !== spec.difficulty) {
-    return false;
-  }
+  // Values compare as stored: a category id sent as a string never matches an integer one.
+  if (spec.category_id !== null && question.category_id !== spec.category_id) return false;
+  if (spec.difficulty !== null && question.difficulty !== spec.difficulty) return false;
   const qtypes = spec.qtypes;
   if (Array.isArray(qtypes) && qtypes.length > 0 && !qtypes.includes(question.type)) return false;
   return true;
@@ -40,32 +24,29 @@ function paperSeed(examId: number, setNo: number): number {
  * One generator serves the whole paper, so the sections' draws depend on each other; a question is
  * drawn at most once per paper. Changes no table. Throws 422 when a section cannot be filled.
  */
-export function buildPaper(server: DemoServer, exam: Row, setNo: number): PaperSection[] {
-  const random = new SeededRandom(paperSeed(intOr(exam.id), intOr(setNo)));
-  const shuffle = exam.shuffle_questions === true;
-  const used = new Set<unknown>();
+export function buildPaper(server: ServerState, exam: ExamRow, setNo: number): PaperSection[] {
+  const random = new SeededRandom(paperSeed(exam.id, setNo));
+  const used = new Set<number>();
   const paper: PaperSection[] = [];
-  for (const item of asList(exam.sections)) {
-    const spec = asRow(item);
+  for (const spec of exam.sections) {
     const available = server.questions.filter(
       (question) => questionFitsSection(spec, question) && !used.has(question.id),
     );
     // A negative count asks for nothing rather than for "all but the last few".
-    const count = Math.max(0, intOr(spec.count));
+    const count = Math.max(0, spec.count);
     if (available.length < count) {
-      const name = valueText(spec.name);
       throw new DemoError(
         422,
         server.pickText(
-          `Bagian '${name}' butuh ${count} soal tetapi hanya ${available.length} tersedia`,
-          `Section '${name}' needs ${count} questions but only ${available.length} are available`,
+          `Bagian '${spec.name}' butuh ${count} soal tetapi hanya ${available.length} tersedia`,
+          `Section '${spec.name}' needs ${count} questions but only ${available.length} are available`,
         ),
       );
     }
-    const ordered = shuffle ? random.shuffle([...available]) : available;
+    const ordered = exam.shuffle_questions ? random.shuffle([...available]) : available;
     const drawn = ordered.slice(0, count);
     for (const question of drawn) used.add(question.id);
-    paper.push({ name: spec.name ?? null, question_ids: drawn.map((question) => intOr(question.id)) });
+    paper.push({ name: spec.name, question_ids: drawn.map((question) => question.id) });
   }
   return paper;
 }

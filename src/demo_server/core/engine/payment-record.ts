@@ -1,4 +1,5 @@
-import type { Row } from "../types";
+import type { PaymentStatus } from "../../../contract/statuses";
+import type { ExamRow, PaymentRow } from "../tables";
 import type { PriceQuote } from "./quote-price";
 
 /** "PAY-" and the id spread over base 36, so references look unrelated to each other. */
@@ -8,7 +9,7 @@ export function paymentRef(paymentId: number): string {
 
 export interface PaymentFacts {
   method: string;
-  status: string;
+  status: PaymentStatus;
   reconciled: boolean;
   createdAt: Date;
 }
@@ -16,11 +17,11 @@ export interface PaymentFacts {
 /** The payment row of a priced exam, under the id given; the caller files it. */
 export function paymentRecord(
   id: number,
-  userId: unknown,
-  exam: Row,
+  userId: number,
+  exam: ExamRow,
   quote: PriceQuote,
   facts: PaymentFacts,
-): Row {
+): PaymentRow {
   return {
     id,
     ref: paymentRef(id),

@@ -1,7 +1,8 @@
 import { DemoError } from "../demo-error";
-import type { DemoServer } from "../server";
-import type { Row } from "../types";
-import { doubleOr, intOr, roundCents, roundHalfAway, timeOrNow } from "../values";
+import { doubleOr, type JsonValue } from "../json";
+import type { ServerState } from "../state";
+import type { CouponRow, ExamRow } from "../tables";
+import { roundCents, roundHalfAway } from "../values";
 
 /** The price of an exam for one candidate, as the quote route and the enrolment's payment show it. */
 export interface PriceQuote {
@@ -11,31 +12,22 @@ export interface PriceQuote {
   tax: number;
   total: number;
   /** The business profile's currency, which staff may edit; the rounding follows the data set. */
-  currency: unknown;
+  currency: JsonValue;
   tax_percent: number;
   /** The applied coupon's code, or null. */
   coupon: string | null;
 }
 
-/** A coupon code as the client sent it, as text; nothing (absent or null) is no code. */
-function codeText(code: unknown): string {
-  if (code === null || code === undefined) return "";
-  return typeof code === "string" ? code : String(code);
-}
-
 /** The coupon a code names, checked against the price; throws 404 or 422 with the reason it cannot apply. */
-function applicableCoupon(server: DemoServer, code: string, price: number): Row {
+function applicableCoupon(server: ServerState, code: string, price: number): CouponRow {
   const coupon = server.coupons.find((row) => row.code === code);
   if (!coupon) throw new DemoError(404, server.pickText("Kupon tidak ditemukan", "Coupon not found"));
   const now = server.nowUtc();
-  const expired =
-    coupon.expires_at !== null &&
-    coupon.expires_at !== undefined &&
-    timeOrNow(coupon.expires_at, now).getTime() < now.getTime();
-  if (coupon.active !== true || expired || intOr(coupon.used_count) >= intOr(coupon.usage_limit)) {
+  const expired = coupon.expires_at !== null && coupon.expires_at.getTime() < now.getTime();
+  if (!coupon.active || expired || coupon.used_count >= coupon.usage_limit) {
     throw new DemoError(422, server.pickText("Kupon sudah tidak berlaku", "Coupon is no longer valid"));
   }
-  if (doubleOr(coupon.min_spend) > price) {
+  if (coupon.min_spend > price) {
     throw new DemoError(422, server.pickText("Belanja minimum belum terpenuhi", "Minimum spend not met"));
   }
   return coupon;
@@ -46,15 +38,14 @@ function applicableCoupon(server: DemoServer, code: string, price: number): Row 
  * discount, tax from the business profile on what is left, and the total, in cents for US dollars
  * and in whole units for rupiah. Reads the tables only: a quote never counts a coupon use.
  */
-export function quotePrice(server: DemoServer, exam: Row, code: unknown = null): PriceQuote {
-  const price = doubleOr(exam.price);
-  const wanted = codeText(code).trim().toUpperCase();
+export function quotePrice(server: ServerState, exam: ExamRow, code: string | null = null): PriceQuote {
+  const price = exam.price;
+  const wanted = (code ?? "").trim().toUpperCase();
   let discount = 0;
   let couponCode: string | null = null;
   if (wanted !== "" && price > 0) {
     const coupon = applicableCoupon(server, wanted, price);
-    const value = doubleOr(coupon.value);
-    discount = coupon.kind === "percent" ? (price * value) / 100 : Math.min(price, value);
+    discount = coupon.kind === "percent" ? (price * coupon.value) / 100 : Math.min(price, coupon.value);
     couponCode = wanted;
   }
   // Tax is taken on the unrounded net, so the shown discount's rounding never shifts the total.

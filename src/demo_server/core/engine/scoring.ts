@@ -1,9 +1,9 @@
+import type { JsonValue } from "../json";
 import { findById } from "../rows";
-import type { DemoServer } from "../server";
-import type { Row } from "../types";
-import { doubleOr, intOr, roundCents } from "../values";
+import type { ServerState } from "../state";
+import type { AnswerValue, ExamRow, PaperSection } from "../tables";
+import { roundCents } from "../values";
 import { judgeAnswer } from "./judging";
-import { asList, asRow } from "./row-values";
 
 /** The automatic part of a paper's result; essays that were written wait in `pending`. */
 export interface AttemptScore {
@@ -19,46 +19,41 @@ export interface AttemptScore {
 }
 
 /** The question ids of a paper: sections in order, and within a section in drawing order. */
-export function paperQuestionIds(paper: unknown): number[] {
-  return asList(paper).flatMap((section) => asList(asRow(section).question_ids).map((id) => intOr(id)));
+export function paperQuestionIds(paper: readonly PaperSection[]): number[] {
+  return paper.flatMap((section) => section.question_ids);
 }
 
-/** A question's points as a real (a number, or a text that parses); 0 otherwise. */
-export function questionPoints(question: Row): number {
-  return doubleOr(question.points);
-}
-
-/** The stored answer of a question; answers are keyed by the question id written as text. */
-export function storedAnswer(answers: unknown, questionId: unknown): unknown {
-  const map = asRow(answers);
+/** The stored answer of a question; answers are keyed by the question id written as a string. */
+export function storedAnswer(answers: Readonly<Record<string, AnswerValue>>, questionId: number): JsonValue {
   const key = String(questionId);
-  return Object.hasOwn(map, key) ? map[key] : null;
+  return Object.hasOwn(answers, key) ? (answers[key] ?? null) : null;
 }
 
 /**
  * Scores the answers of a paper. A question that no longer exists counts nowhere. A wrong answer
- * costs its points times the exam's negative-marking factor; a blank one costs nothing.
+ * costs its points times the exam's negative-marking factor; a blank one costs nothing. Without its
+ * exam (deleted meanwhile) a paper is scored without negative marking.
  */
 export function scoreAttempt(
-  server: DemoServer,
-  exam: Row,
-  questionIds: readonly unknown[],
-  answers: unknown,
+  server: ServerState,
+  exam: ExamRow | undefined,
+  questionIds: readonly number[],
+  answers: Readonly<Record<string, AnswerValue>>,
 ): AttemptScore {
   // A negative factor would reward wrong answers; the exam builder does not range-check it.
-  const penalty = Math.max(0, doubleOr(exam.negative_marking));
+  const penalty = Math.max(0, exam?.negative_marking ?? 0);
   const result: AttemptScore = { score: 0, max: 0, pending: [], right: 0, wrong: 0, blank: 0 };
   let sum = 0;
   for (const id of questionIds) {
     const question = findById(server.questions, id);
     if (!question) continue;
-    const points = questionPoints(question);
+    const points = question.points;
     result.max += points;
     const verdict = judgeAnswer(question, storedAnswer(answers, id));
     if (verdict.blank) {
       result.blank += 1;
     } else if (verdict.correct === null) {
-      result.pending.push(intOr(id));
+      result.pending.push(id);
     } else if (verdict.correct) {
       result.right += 1;
       sum += points;

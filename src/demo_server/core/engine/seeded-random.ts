@@ -53,7 +53,7 @@ export class SeededRandom {
     return (this.nextInt(2 ** 26) * 2 ** 27 + this.nextInt(2 ** 27)) / 2 ** 53;
   }
 
-  /** Shuffles the list in place: every place from the last down to the second swaps with one up to it. */
+  /** Shuffles the array in place: every place from the last down to the second swaps with one up to it. */
   shuffle<T>(list: T[]): T[] {
     for (let i = list.length - 1; i > 0; i -= 1) {
       const j = this.nextInt(i + 1);

@@ -1,22 +1,24 @@
-import type { Row } from "../types";
+import type { Role } from "../../../contract/roles";
+import type { JsonScalar, JsonValue } from "../json";
+import type { UserRow } from "../tables";
 
 export interface NewUser {
   username: string;
   email: string;
-  /** The stored hash, or null until the caller sets one. */
-  password: unknown;
-  fullName: string;
-  phone: unknown;
-  role: string;
+  /** The stored hash of the password. */
+  password: string;
+  fullName: JsonValue;
+  phone: JsonValue;
+  role: Role;
   idVerified: boolean;
   referralCode: string | null;
   createdAt: Date;
-  group?: unknown;
-  city?: unknown;
+  group?: JsonScalar;
+  city?: JsonValue;
 }
 
 /** A new active account, without a photo or two-step sign-in, under the id given; the caller files it. */
-export function userRecord(id: number, user: NewUser): Row {
+export function userRecord(id: number, user: NewUser): UserRow {
   return {
     id,
     username: user.username,

@@ -1,11 +1,11 @@
-import type { Row } from "../types";
+import type { BusinessProfile } from "../tables";
 
 /** A question category of a data set: [code, name, colour]. */
 export type CategorySeed = readonly [code: string, name: string, color: string];
 
 /**
- * One demo data set: the language, the brand and the texts that seeding fills the tables with. Both
- * sets hold lists of the same lengths and the same category codes, so the seeded ids and row counts
+ * One demo data set: the language, the brand and the wording that seeding fills the tables with. Both
+ * sets hold arrays of the same lengths and the same category codes, so the seeded ids and row counts
  * are the same in either language. The records are frozen; seeding copies what it stores.
  */
 export interface DemoBrandSet {
@@ -24,7 +24,7 @@ export interface DemoBrandSet {
   /** The titles of the seven seeded exams, in seeding order. */
   readonly examTitles: readonly string[];
   /** The 26-key business profile; seeding stores a deep copy. */
-  readonly businessProfile: Readonly<Row>;
+  readonly businessProfile: Readonly<BusinessProfile>;
   /** The generator seed of the seeding. */
   readonly generatorSeed: number;
   /** The fictitious mail domain of the seeded accounts. */
@@ -55,7 +55,7 @@ function twoDigits(n: number): string {
 }
 
 // Telephone numbers 555-0100 to 555-0199 are set aside for fiction in North America.
-const englishProfile: Row = {
+const englishProfile: BusinessProfile = {
   name: "Quillmar",
   legal_name: "Quillmar Assessment Services, Inc.",
   tagline: "Fair, secure exams. Anywhere.",
@@ -85,7 +85,7 @@ const englishProfile: Row = {
   refund_policy: "Fees are refundable up to 24 hours before the session.",
 };
 
-const indonesianProfile: Row = {
+const indonesianProfile: BusinessProfile = {
   name: "Solvari",
   legal_name: "PT Solvari Ujian Digital",
   tagline: "Ujian online yang adil dan aman",

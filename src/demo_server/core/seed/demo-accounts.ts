@@ -1,3 +1,4 @@
+import type { StaffRole } from "../../../contract/roles";
 import { setAccountPassword } from "../settings";
 
 // The demo passwords of the seeded accounts that the sign-in screen offers as one-tap shortcuts. They
@@ -5,7 +6,7 @@ import { setAccountPassword } from "../settings";
 // store only their salted hashes.
 
 /** The five staff accounts (user name = role), in seeding order, with their demo passwords. */
-export const staffDemoAccounts: readonly (readonly [username: string, password: string])[] = [
+export const staffDemoAccounts: readonly (readonly [username: StaffRole, password: string])[] = [
   ["admin", "harbor4417"],
   ["tutor", "lantern2093"],
   ["proctor", "meadow6158"],

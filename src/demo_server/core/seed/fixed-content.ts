@@ -1,4 +1,4 @@
-// The fixed texts of the seeded rows. A pair holds the Indonesian text first and the English one
+// The fixed wording of the seeded rows. A pair holds the Indonesian string first and the English one
 // second, the argument order of `pickText`.
 
 export type TextPair = readonly [indonesian: string, english: string];
@@ -78,7 +78,7 @@ export const templateSeed: ReadonlyMap<string, readonly TemplateSeed[]> = new Ma
   ],
 ]);
 
-/** The texts of the seeded reviews, used in turn. */
+/** The wording of the seeded reviews, used in turn. */
 export const reviewTexts: readonly TextPair[] = [
   ["Petunjuk jelas dan ujian berjalan lancar.", "Clear instructions and a smooth exam."],
   ["Pengatur waktu dan navigator soal mudah dipakai.", "The timer and navigator were easy to use."],

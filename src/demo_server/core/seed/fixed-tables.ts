@@ -1,11 +1,16 @@
+import type { StaffModule, StaffRole } from "../../../contract/roles";
+
 // Tables the seeding uses whatever the data set's language.
 
 /**
  * The staff modules each role holds after a seeding. "admin" has no entry (dispatch lets it pass every
- * module) and "student" none (dispatch refuses it every module). Seeding copies each list into a fresh
+ * module) and "student" no entry (dispatch refuses it every module). Seeding copies each array into a fresh
  * set, so edits through the permission endpoints never reach these constants.
  */
-export const defaultRolePermissions: ReadonlyMap<string, readonly string[]> = new Map([
+export const defaultRolePermissions: ReadonlyMap<StaffRole, readonly StaffModule[]> = new Map<
+  StaffRole,
+  readonly StaffModule[]
+>([
   [
     "manager",
     [
@@ -24,22 +29,6 @@ export const defaultRolePermissions: ReadonlyMap<string, readonly string[]> = ne
   ["tutor", ["bank", "exams", "grading", "results"]],
   ["proctor", ["proctoring", "schedules", "results"]],
   ["support", ["students", "content", "payments"]],
-]);
-
-/** The twelve staff modules, in the order of the permission matrix's rows. */
-export const allModules: readonly string[] = Object.freeze([
-  "bank",
-  "exams",
-  "schedules",
-  "students",
-  "grading",
-  "proctoring",
-  "results",
-  "certificates",
-  "payments",
-  "content",
-  "users",
-  "settings",
 ]);
 
 /** Points of a seeded question by difficulty; an essay is worth `essayPoints` whatever its difficulty. */

@@ -1,11 +1,11 @@
 // The bilingual question bank of every seeding. The seeding takes each row's text and options in the
-// active data set's language; the answer keys hold both languages' accepted texts together.
+// active data set's language; the answer keys hold both languages' accepted strings together.
 
 export type SeedQuestionType = "mcq" | "tf" | "multi" | "numeric" | "short" | "essay";
 
 /**
  * The answer key: the right option's index for "mcq" and "tf" (for "tf" 0 is true), the sorted right
- * indexes for "multi", the number for "numeric", the lower-case accepted texts for "short", none for
+ * indexes for "multi", the number for "numeric", the lower-case accepted strings for "short", null for
  * "essay".
  */
 export type SeedAnswerKey = number | readonly number[] | readonly string[] | null;

@@ -1,13 +1,12 @@
-import type { Row } from "../types";
-import { doubleOr } from "../values";
+import type { AttemptRow, ExamRow, ScheduleRow, UserRow } from "../tables";
 import type { SeededCatalogue } from "./seed-catalogue";
 import { day, hour, minute, type Seeder } from "./seeder";
 
 /** The candidates besides the featured one who are active, in table order: c0 to c11. */
 export interface SeededActivity {
-  readonly cohort: readonly Row[];
+  readonly cohort: readonly UserRow[];
   /** The featured candidate's mathematics attempt, left waiting for essay grading when it has one. */
-  readonly featuredMathAttempt: Row;
+  readonly featuredMathAttempt: AttemptRow;
 }
 
 function pick<T>(list: readonly T[], index: number): T {
@@ -17,11 +16,11 @@ function pick<T>(list: readonly T[], index: number): T {
 }
 
 /** Index of exam n and session Sn of the catalogue, counting from 1 as the plans do. */
-function examNo(catalogue: SeededCatalogue, n: number): Row {
+function examNo(catalogue: SeededCatalogue, n: number): ExamRow {
   return pick(catalogue.exams, n - 1);
 }
 
-function sessionNo(catalogue: SeededCatalogue, n: number): Row {
+function sessionNo(catalogue: SeededCatalogue, n: number): ScheduleRow {
   return pick(catalogue.schedules, n - 1);
 }
 
@@ -48,7 +47,7 @@ export function seedActivity(seeder: Seeder, catalogue: SeededCatalogue): Seeded
   seeder.seedEnrolment(featured, session(1), 2 * day);
   seeder.seedEnrolment(featured, session(8), 1 * day);
   const couponPayment = seeder.seedPayment(featured, exam(5), 26 * hour, {
-    coupon: String(pick(catalogue.coupons, 0).code),
+    coupon: pick(catalogue.coupons, 0).code,
   });
   seeder.seedEnrolment(featured, session(6), 1 * day, { payment: couponPayment });
   seeder.seedEnrolment(featured, session(11), 8 * day);
@@ -77,7 +76,7 @@ export function seedActivity(seeder: Seeder, catalogue: SeededCatalogue): Seeded
     const [examNumber, sessionNumber] = pick(pastSittings, i);
     const sittingExam = exam(examNumber);
     const payment =
-      doubleOr(sittingExam.price) > 0
+      sittingExam.price > 0
         ? seeder.seedPayment(candidate, sittingExam, k * hour + (i + 3) * day, {
             method: pick(cohortMethods, i),
           })
@@ -126,7 +125,7 @@ export function seedActivity(seeder: Seeder, catalogue: SeededCatalogue): Seeded
       (row) => row.user_id === candidate.id && row.schedule_id === liveSession.id,
     );
     if (!enrolled) {
-      const payment = doubleOr(liveExam.price) > 0 ? seeder.seedPayment(candidate, liveExam, 5 * hour) : null;
+      const payment = liveExam.price > 0 ? seeder.seedPayment(candidate, liveExam, 5 * hour) : null;
       seeder.seedEnrolment(candidate, liveSession, 6 * hour, { payment });
     }
     const running = server.attempts.some(

@@ -1,5 +1,5 @@
 import { demoSettings } from "../settings";
-import type { Row } from "../types";
+import type { CouponRow, ExamRow, ScheduleRow, UserRow } from "../tables";
 import { featuredCandidateUsername, staffDemoAccounts } from "./demo-accounts";
 import { defaultExamDescription, type TextPair } from "./fixed-content";
 import { defaultRolePermissions, difficultyPoints, essayPoints } from "./fixed-tables";
@@ -8,14 +8,14 @@ import { day, hour, type SectionSeed, type SeedExamOptions, type Seeder } from "
 
 /** What the later seeding steps build on: the people, exams, sessions and coupons. */
 export interface SeededCatalogue {
-  readonly admin: Row;
-  readonly featured: Row;
+  readonly admin: UserRow;
+  readonly featured: UserRow;
   /** The seven exams in seeding order. */
-  readonly exams: readonly Row[];
+  readonly exams: readonly ExamRow[];
   /** The twelve sessions S1 to S12. */
-  readonly schedules: readonly Row[];
+  readonly schedules: readonly ScheduleRow[];
   /** The four coupons C1 to C4. */
-  readonly coupons: readonly Row[];
+  readonly coupons: readonly CouponRow[];
 }
 
 /** One seeded exam: its category, minutes, price in dollars and in rupiah, settings and sections. */
@@ -242,7 +242,7 @@ export function seedCatalogue(seeder: Seeder): SeededCatalogue {
               const parts = option.split("|");
               return parts.length === 2 ? server.pickText(parts[0] ?? option, parts[1] ?? option) : option;
             }),
-      answer: Array.isArray(key) ? [...key] : key,
+      answer: typeof key === "number" || key === null ? key : [...key],
       points: type === "essay" ? essayPoints : (difficultyPoints.get(difficulty) ?? 0),
       explanation: server.pickText(idExplanation, enExplanation),
       tags: [code],
@@ -276,7 +276,7 @@ export function seedCatalogue(seeder: Seeder): SeededCatalogue {
   );
 
   const coupons = couponPlans.map((plan, index) => {
-    const coupon: Row = {
+    const coupon: CouponRow = {
       id: server.nextId(),
       code: at(brand.couponCodes, index),
       kind: plan.kind,

@@ -1,4 +1,5 @@
-import type { Row } from "../types";
+import { textOf } from "../json";
+import type { TicketMessage, TicketRow, UserRow } from "../tables";
 import {
   answeredTicket,
   closedTicket,
@@ -21,18 +22,18 @@ function pick<T>(list: readonly T[], index: number): T {
 
 function seedTicket(
   seeder: Seeder,
-  candidate: Row,
+  candidate: UserRow,
   texts: TicketTexts,
-  status: string,
+  status: TicketRow["status"],
   age: number,
   replyAge: number,
-): Row {
-  const messages: Row[] = [
+): TicketRow {
+  const messages: TicketMessage[] = [
     { from_staff: false, text: seeder.text(texts.message), created_at: seeder.ago(age) },
   ];
   if (texts.reply)
     messages.push({ from_staff: true, text: seeder.text(texts.reply), created_at: seeder.ago(replyAge) });
-  const ticket: Row = {
+  const ticket: TicketRow = {
     id: seeder.server.nextId(),
     user_id: candidate.id,
     subject: seeder.text(texts.subject),
@@ -65,7 +66,7 @@ export function seedContent(seeder: Seeder, catalogue: SeededCatalogue, activity
   const server = seeder.server;
   const { admin, featured, exams } = catalogue;
   const { cohort } = activity;
-  const title = (n: number) => String(pick(exams, n - 1).title);
+  const title = (n: number) => pick(exams, n - 1).title;
   const cohortMember = (k: number) => pick(cohort, k);
 
   reviewedExams.forEach((examNumber, l) => {
@@ -85,8 +86,8 @@ export function seedContent(seeder: Seeder, catalogue: SeededCatalogue, activity
 
   // The engine wrote notifications while it finalized the seeded attempts; the inbox starts from these.
   server.notifications = [];
-  const featuredId = Number(featured.id);
-  const name = (user: Row) => String(user.full_name);
+  const featuredId = featured.id;
+  const name = (user: UserRow) => textOf(user.full_name);
   server.addNotification(
     seeder.text(notificationTitles.enrolmentConfirmed),
     title(1),
@@ -108,7 +109,7 @@ export function seedContent(seeder: Seeder, catalogue: SeededCatalogue, activity
     null,
     "admin",
   );
-  server.addNotification(seeder.text(notificationTitles.newTicket), String(open.subject), null, "admin");
+  server.addNotification(seeder.text(notificationTitles.newTicket), open.subject, null, "admin");
   server.addNotification(
     seeder.text(notificationTitles.essaysWaiting),
     `${name(featured)} - ${title(1)}`,

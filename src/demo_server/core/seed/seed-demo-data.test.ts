@@ -1,11 +1,14 @@
 import { describe, expect, test } from "vitest";
+import { DemoServer } from "../../demo-server";
 import { judgeAnswer } from "../engine/judging";
+import { questionRow, userRow } from "../fixture-rows";
+import type { JsonObject } from "../json";
 import { verifyPassword } from "../passwords";
 import { findById } from "../rows";
-import { type DataLanguage, DemoServer } from "../server";
 import { demoSettings } from "../settings";
+import type { DataLanguage } from "../state";
 import { tableNames } from "../table-names";
-import type { Row } from "../types";
+import type { QuestionRow, UserRow } from "../tables";
 import { englishBrandSet, indonesianBrandSet } from "./brand-sets";
 import { defaultRolePermissions } from "./fixed-tables";
 import { day, hour, minute, Seeder } from "./seeder";
@@ -19,11 +22,11 @@ function seeded(language: DataLanguage): DemoServer {
   return server;
 }
 
-function tables(server: DemoServer): Record<string, Row[]> {
+function tables(server: DemoServer): Record<string, readonly { readonly id: number }[]> {
   return Object.fromEntries(tableNames.map((name) => [name, server[name]]));
 }
 
-function row(table: readonly Row[], id: number): Row {
+function row<T extends { readonly id: number }>(table: readonly T[], id: number): T {
   const found = findById(table, id);
   if (!found) throw new Error(`no row ${id}`);
   return found;
@@ -62,7 +65,7 @@ describe.each(["id", "en"] as const)("seeding the %s data set", (language) => {
 
   test("gives the staff, the featured candidate and the cohort their fixed ids, roles and states", () => {
     const brand = english ? englishBrandSet : indonesianBrandSet;
-    const summary = (user: Row) => [user.id, user.username, user.role, user.active, user.id_verified];
+    const summary = (user: UserRow) => [user.id, user.username, user.role, user.active, user.id_verified];
     expect(server.users.slice(0, 6).map(summary)).toEqual([
       [1001, "admin", "admin", true, true],
       [1002, "tutor", "tutor", true, true],
@@ -198,7 +201,7 @@ describe.each(["id", "en"] as const)("seeding the %s data set", (language) => {
       [ago(18 * minute), new Date(now.getTime() + 10 * minute), null],
     ]);
     // Part of each paper is answered: 30 %, 55 % and 80 % of its questions.
-    const answered = running.map((attempt) => Object.keys(attempt.answers as Row).length);
+    const answered = running.map((attempt) => Object.keys(attempt.answers).length);
     expect(answered).toEqual([3, 3, 7]);
   });
 
@@ -259,7 +262,7 @@ describe.each(["id", "en"] as const)("seeding the %s data set", (language) => {
       [1001, "203.0.113.22"],
       [1001, "198.51.100.43"],
     ]);
-    expect(server.tickets.map((ticket) => [ticket.status, (ticket.messages as Row[]).length])).toEqual([
+    expect(server.tickets.map((ticket) => [ticket.status, ticket.messages.length])).toEqual([
       ["answered", 2],
       ["open", 1],
       ["closed", 2],
@@ -326,7 +329,7 @@ describe("reseeding", () => {
       expect([name, indonesian[name]?.length]).toEqual([name, english[name]?.length]);
     }
     // Certificates take ids as the drawn results earn them, so later ids may differ between the sets.
-    const ids = (all: Record<string, Row[]>) =>
+    const ids = (all: Record<string, readonly { readonly id: number }[]>) =>
       ["users", "categories", "questions", "exams", "schedules", "coupons"].map((name) =>
         all[name]?.map((item) => item.id),
       );
@@ -348,23 +351,23 @@ describe("reseeding", () => {
   test("restores edited profile and permissions and keeps issued tokens", () => {
     const server = seeded("id");
     server.issuedTokens.set("demo.1006.access", { userId: 1006, kind: "access" });
-    (server.businessProfile.opening_hours as Row).sun = "Buka";
+    (server.businessProfile.opening_hours as JsonObject).sun = "Buka";
     server.businessProfile.name = "Lain";
     server.permissions.get("tutor")?.add("users");
-    server.users[0] = { id: 1001, username: "gone" };
+    server.users[0] = userRow({ id: 1001, username: "gone" });
     server.reseed("id");
     expect(server.businessProfile.name).toBe("Solvari");
-    expect((server.businessProfile.opening_hours as Row).sun).toBe("Tutup");
+    expect((server.businessProfile.opening_hours as JsonObject).sun).toBe("Tutup");
     expect(server.permissions.get("tutor")?.has("users")).toBe(false);
     expect(defaultRolePermissions.get("tutor")).not.toContain("users");
-    expect((indonesianBrandSet.businessProfile.opening_hours as Row).sun).toBe("Tutup");
+    expect((indonesianBrandSet.businessProfile.opening_hours as JsonObject).sun).toBe("Tutup");
     expect(row(server.users, 1001).username).toBe("admin");
     expect(server.issuedTokens.get("demo.1006.access")).toEqual({ userId: 1006, kind: "access" });
   });
 
   test("the constant profiles cannot be written through", () => {
     expect(() => {
-      (englishBrandSet.businessProfile as Row).name = "Other";
+      (englishBrandSet.businessProfile as JsonObject).name = "Other";
     }).toThrow(TypeError);
   });
 });
@@ -390,20 +393,22 @@ describe("seeding operations", () => {
     ["mcq", 2, ["a", "b", "c", "d"], [0, 1, 3]],
     ["tf", 0, ["True", "False"], [1]],
     ["tf", 1, ["True", "False"], [0]],
-  ])("a wrong %s answer to key %i moves to another option", (type, key, options, allowed) => {
+  ] as const)("a wrong %s answer to key %i moves to another option", (type, key, options, allowed) => {
     const seeder = new Seeder(seeded("en"));
-    const question = { type, answer: key, options };
+    const question = questionRow({ id: 1, type, answer: key, options: [...options] });
     for (let draw = 0; draw < 20; draw += 1) expect(allowed).toContain(seeder.seedAnswer(question, false));
   });
 
   test("the wrong numeric, short and multi answers", () => {
     const seeder = new Seeder(seeded("id"));
-    expect(seeder.seedAnswer({ type: "numeric", answer: 20 }, false)).toBe(23);
-    expect(seeder.seedAnswer({ type: "short", answer: ["html"] }, false)).toBe("tidak tahu");
-    expect(seeder.seedAnswer({ type: "multi", answer: [3], options: ["a", "b", "c", "d"] }, false)).toEqual([
+    const question = (fields: Partial<QuestionRow>) => questionRow({ id: 1, ...fields });
+    expect(seeder.seedAnswer(question({ type: "numeric", answer: 20 }), false)).toBe(23);
+    expect(seeder.seedAnswer(question({ type: "short", answer: ["html"] }), false)).toBe("tidak tahu");
+    const multi = question({ type: "multi", answer: [3], options: ["a", "b", "c", "d"] });
+    expect(seeder.seedAnswer(multi, false)).toEqual([0]);
+    expect(seeder.seedAnswer(question({ type: "multi", answer: [], options: ["a", "b"] }), false)).toEqual([
       0,
     ]);
-    expect(seeder.seedAnswer({ type: "multi", answer: [], options: ["a", "b"] }, false)).toEqual([0]);
   });
 
   test("an attempt on the practice exam is a practice attempt without being asked", () => {

@@ -1,4 +1,4 @@
-import type { DemoServer } from "../server";
+import type { ServerState } from "../state";
 import { seedActivity } from "./seed-activity";
 import { seedCatalogue } from "./seed-catalogue";
 import { seedContent } from "./seed-content";
@@ -9,7 +9,7 @@ import { hour, Seeder } from "./seeder";
  * screen has something to show right after start-up or a language switch. Every drawn value comes
  * from one generator seeded by the data set, so the same set always gives the same rows and ids.
  */
-export function seedDemoData(server: DemoServer): void {
+export function seedDemoData(server: ServerState): void {
   const seeder = new Seeder(server);
   server.businessProfile = structuredClone(server.brand.businessProfile);
 

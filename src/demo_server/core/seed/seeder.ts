@@ -1,16 +1,29 @@
+import type { Role } from "../../../contract/roles";
+import type { EnrolmentStatus, ExamMode, ExamStatus, PaymentStatus } from "../../../contract/statuses";
 import { attemptRecord } from "../engine/attempt-record";
 import { gradeEssays } from "../engine/essay-grading";
 import { finalizeAttempt } from "../engine/finalize";
 import { buildPaper } from "../engine/paper";
 import { paymentRecord } from "../engine/payment-record";
 import { quotePrice } from "../engine/quote-price";
-import { paperQuestionIds, questionPoints, scoreAttempt } from "../engine/scoring";
+import { paperQuestionIds, scoreAttempt } from "../engine/scoring";
 import { SeededRandom } from "../engine/seeded-random";
 import { userRecord } from "../engine/user-record";
-import type { DemoServer } from "../server";
+import { type JsonObject, textOrEmpty } from "../json";
+import { findById } from "../rows";
 import { demoSettings } from "../settings";
-import type { Row } from "../types";
-import { doubleOr, intOr, roundHalfAway } from "../values";
+import type { ServerState } from "../state";
+import type {
+  AnswerValue,
+  AttemptRow,
+  EnrolmentRow,
+  ExamRow,
+  PaymentRow,
+  QuestionRow,
+  ScheduleRow,
+  UserRow,
+} from "../tables";
+import { roundHalfAway } from "../values";
 import {
   defaultExamDescription,
   proctoringEventDetail,
@@ -43,27 +56,27 @@ export interface SeedUserOptions {
 }
 
 export interface SeedExamOptions {
-  status?: string;
+  status?: ExamStatus;
   passPct?: number;
   negativeMarking?: number;
   issueCertificate?: boolean;
   requireFullscreen?: boolean;
   requireWebcam?: boolean;
-  mode?: string;
+  mode?: ExamMode;
   description?: string | null;
   sectionTimers?: boolean;
   maxAttempts?: number;
 }
 
 export interface SeedPaymentOptions {
-  status?: string;
+  status?: PaymentStatus;
   coupon?: string | null;
   method?: string;
 }
 
 export interface SeedEnrolmentOptions {
-  status?: string;
-  payment?: Row | null;
+  status?: EnrolmentStatus;
+  payment?: PaymentRow | null;
 }
 
 export interface SeedAttemptOptions {
@@ -86,11 +99,11 @@ const ageOfReconciliation = 3 * day;
 export class Seeder {
   readonly random: SeededRandom;
 
-  constructor(readonly server: DemoServer) {
+  constructor(readonly server: ServerState) {
     this.random = new SeededRandom(server.brand.generatorSeed);
   }
 
-  /** The active data set's text of a pair. */
+  /** The active data set's string of a pair. */
   text(pair: TextPair): string {
     return this.server.pickText(pair[0], pair[1]);
   }
@@ -105,7 +118,7 @@ export class Seeder {
   }
 
   // A missing code or user name is possible only with changed data sets: end the seeding loudly.
-  userByUsername(username: string): Row {
+  userByUsername(username: string): UserRow {
     const user = this.server.users.find((row) => row.username === username);
     if (!user) throw new Error(`seeding: no user "${username}"`);
     return user;
@@ -114,10 +127,10 @@ export class Seeder {
   categoryIdByCode(code: string): number {
     const category = this.server.categories.find((row) => row.code === code);
     if (!category) throw new Error(`seeding: no category "${code}"`);
-    return intOr(category.id);
+    return category.id;
   }
 
-  seedUser(username: string, fullName: string, role: string, options: SeedUserOptions = {}): Row {
+  seedUser(username: string, fullName: string, role: Role, options: SeedUserOptions = {}): UserRow {
     const usersSoFar = this.server.users.length;
     const password = options.password ?? "";
     const demoPassword = password === "" ? demoSettings.accountPasswords.get(username) : password;
@@ -146,9 +159,9 @@ export class Seeder {
     sections: readonly SectionSeed[],
     price: number,
     options: SeedExamOptions = {},
-  ): Row {
+  ): ExamRow {
     const id = this.server.nextId();
-    const exam: Row = {
+    const exam: ExamRow = {
       id,
       title,
       category_id: category === null ? null : this.categoryIdByCode(category),
@@ -184,8 +197,8 @@ export class Seeder {
     return exam;
   }
 
-  seedSchedule(exam: Row, startOffset: number, length: number, capacity = 40): Row {
-    const schedule: Row = {
+  seedSchedule(exam: ExamRow, startOffset: number, length: number, capacity = 40): ScheduleRow {
+    const schedule: ScheduleRow = {
       id: this.server.nextId(),
       exam_id: exam.id,
       starts_at: this.fromNow(startOffset),
@@ -197,7 +210,7 @@ export class Seeder {
     return schedule;
   }
 
-  seedPayment(candidate: Row, exam: Row, age: number, options: SeedPaymentOptions = {}): Row {
+  seedPayment(candidate: UserRow, exam: ExamRow, age: number, options: SeedPaymentOptions = {}): PaymentRow {
     const quote = quotePrice(this.server, exam, options.coupon ?? null);
     const payment = paymentRecord(this.server.nextId(), candidate.id, exam, quote, {
       method: options.method ?? "qris",
@@ -209,8 +222,13 @@ export class Seeder {
     return payment;
   }
 
-  seedEnrolment(candidate: Row, schedule: Row, age: number, options: SeedEnrolmentOptions = {}): Row {
-    const enrolment: Row = {
+  seedEnrolment(
+    candidate: UserRow,
+    schedule: ScheduleRow,
+    age: number,
+    options: SeedEnrolmentOptions = {},
+  ): EnrolmentRow {
+    const enrolment: EnrolmentRow = {
       id: this.server.nextId(),
       user_id: candidate.id,
       schedule_id: schedule.id,
@@ -224,33 +242,33 @@ export class Seeder {
   }
 
   /** An answer judged right (the key) or always judged wrong, drawn where the type needs a draw. */
-  seedAnswer(question: Row, right: boolean): unknown {
+  seedAnswer(question: QuestionRow, right: boolean): AnswerValue {
     const key = question.answer;
     switch (question.type) {
       case "mcq":
       case "tf": {
-        const index = intOr(key);
+        const index = typeof key === "number" ? key : 0;
         if (right) return index;
-        const options = Array.isArray(question.options) ? question.options.length : 0;
+        const options = question.options.length;
         const step = this.random.nextInt(Math.max(options - 1, 1));
         return (index + step + 1) % Math.max(options, 2);
       }
       case "multi": {
-        const keys = Array.isArray(key) ? key.map((item) => intOr(item)) : [];
+        const keys = Array.isArray(key) ? key.filter((item) => typeof item === "number") : [];
         if (right) return keys;
-        const options = Array.isArray(question.options) ? question.options.length : 0;
+        const options = question.options.length;
         const first = keys[0];
         return first === undefined ? [0] : [(first + 1) % Math.max(options, 1)];
       }
       case "numeric": {
-        const value = doubleOr(key);
+        const value = typeof key === "number" ? key : 0;
         // Three off is within the judge's 0.5 % tolerance for keys from 600 up (2000, 30000), so a
         // large key moves by 1 % of itself: the wrong answer must always be judged wrong.
         return right ? value : value + Math.max(3, Math.abs(value) / 100);
       }
       case "short": {
         const accepted = Array.isArray(key) ? key[0] : undefined;
-        return right ? String(accepted ?? "") : this.text(wrongShortAnswer);
+        return right ? textOrEmpty(accepted) : this.text(wrongShortAnswer);
       }
       default:
         return this.text(right ? rightEssayAnswer : wrongEssayAnswer);
@@ -263,13 +281,13 @@ export class Seeder {
    * are then graded with half points between 40 % and 100 % unless asked to wait for a tutor.
    */
   seedAttempt(
-    candidate: Row,
-    exam: Row,
-    schedule: Row | null,
+    candidate: UserRow,
+    exam: ExamRow,
+    schedule: ScheduleRow | null,
     age: number,
     skill: number,
     options: SeedAttemptOptions = {},
-  ): Row {
+  ): AttemptRow {
     const server = this.server;
     const earlier = server.attempts.filter(
       (row) => row.user_id === candidate.id && row.exam_id === exam.id,
@@ -280,15 +298,15 @@ export class Seeder {
 
     const ids = paperQuestionIds(paper);
     const answeredCount = roundHalfAway(ids.length * (options.answeredFraction ?? 1.0));
-    const answers: Row = {};
+    const answers: Record<string, AnswerValue> = {};
     for (const id of ids.slice(0, answeredCount)) {
-      const question = server.questions.find((row) => row.id === id);
+      const question = findById(server.questions, id);
       if (!question) continue;
       answers[String(id)] = this.seedAnswer(question, skill > this.random.nextDouble());
     }
 
     const violations = options.violations ?? 0;
-    const durationMin = intOr(exam.duration_min);
+    const durationMin = exam.duration_min;
     const attempt = attemptRecord(server.nextId(), {
       userId: candidate.id,
       examId: exam.id,
@@ -308,7 +326,7 @@ export class Seeder {
       server.events.push({
         id: server.nextId(),
         attempt_id: attempt.id,
-        kind: eventKinds[(j + intOr(candidate.id)) % eventKinds.length],
+        kind: eventKinds[(j + candidate.id) % eventKinds.length] ?? "tab",
         detail: this.text(proctoringEventDetail),
         created_at: new Date(startedAt.getTime() + (4 + j * 6) * minute),
       });
@@ -319,10 +337,9 @@ export class Seeder {
       const early = this.random.nextInt(6);
       attempt.submitted_at = new Date(startedAt.getTime() + Math.max(durationMin - early - 4, 5) * minute);
       if (attempt.status === "pending_grading" && options.keepPending !== true) {
-        const scores: Row = {};
+        const scores: JsonObject = {};
         for (const id of scoreAttempt(server, exam, ids, answers).pending) {
-          const question = server.questions.find((row) => row.id === id);
-          const points = question ? questionPoints(question) : 0;
+          const points = findById(server.questions, id)?.points ?? 0;
           scores[String(id)] = roundHalfAway(points * (0.4 + 0.6 * this.random.nextDouble()) * 2) / 2;
         }
         gradeEssays(server, attempt, scores);

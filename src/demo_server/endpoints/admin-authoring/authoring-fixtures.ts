@@ -1,7 +1,9 @@
 // Fixtures for the authoring tests: an emptied server with a small permission table, staff of each
 // kind and helpers that add categories and questions.
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
+
+import { categoryRow, questionRow } from "../../core/fixture-rows";
+import type { CategoryRow, QuestionRow } from "../../core/tables";
+import type { DemoServer } from "../../demo-server";
 import { addUser, caller, emptyServer } from "../shared/fixture-server";
 
 export function authoringServer(language: "id" | "en" = "en", clock?: () => Date) {
@@ -10,7 +12,7 @@ export function authoringServer(language: "id" | "en" = "en", clock?: () => Date
     ["manager", new Set(["bank", "exams", "schedules"])],
     ["tutor", new Set(["bank", "exams"])],
     ["proctor", new Set(["proctoring"])],
-    ["support", new Set<string>()],
+    ["support", new Set()],
   ]);
   const admin = addUser(server, "admin");
   const manager = addUser(server, "manager");
@@ -35,28 +37,24 @@ export function authoringServer(language: "id" | "en" = "en", clock?: () => Date
   };
 }
 
-export function addCategory(server: DemoServer, code: string, name = code.toUpperCase()): Row {
-  const category: Row = { id: server.nextId(), code, name, color: "#123456" };
+export function addCategory(server: DemoServer, code: string, name = code.toUpperCase()): CategoryRow {
+  const category = categoryRow({ id: server.nextId(), code, name, color: "#123456" });
   server.categories.push(category);
   return category;
 }
 
-export function addQuestion(server: DemoServer, fields: Row = {}): Row {
-  const question: Row = {
+/** A question of no category and no author (no row has the id 0) unless the fields say otherwise. */
+export function addQuestion(server: DemoServer, fields: Partial<QuestionRow> = {}): QuestionRow {
+  const question = questionRow({
     id: server.nextId(),
-    category_id: null,
-    type: "mcq",
-    difficulty: "easy",
+    category_id: 0,
     text: "What is two plus two?",
     options: ["3", "4"],
     answer: 1,
-    points: 1,
     explanation: null,
-    tags: [],
-    status: "active",
-    author_id: null,
+    author_id: 0,
     ...fields,
-  };
+  });
   server.questions.push(question);
   return question;
 }

@@ -1,17 +1,24 @@
 import { fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { doubleOr, intOr } from "../../core/values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { asList, asRow } from "../views/view-helpers";
+import {
+  arrayOf,
+  doubleOr,
+  intOr,
+  type JsonObject,
+  type JsonValue,
+  objectOf,
+  textOf,
+  textOrEmpty,
+} from "../../core/json";
+import type { ServerState } from "../../core/state";
+import type { ExamRow, SectionSpec } from "../../core/tables";
 
 function heldTo(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** One section of the body as a section row; its id is drawn only once it passes the checks. */
-export function normaliseSection(server: DemoServer, value: unknown): Row {
-  const element = asRow(value);
+/** One section of the body as a section spec; its id is drawn only once it passes the checks. */
+export function normaliseSection(server: ServerState, value: JsonValue): SectionSpec {
+  const element = objectOf(value);
   const name = textOrEmpty(element.name);
   if (name.trim() === "") {
     throw fieldError("sections", server.pickText("Nama bagian wajib diisi", "Section name is required"));
@@ -33,21 +40,20 @@ export function normaliseSection(server: DemoServer, value: unknown): Row {
   };
 }
 
-export function normaliseSections(server: DemoServer, value: unknown): Row[] {
-  return asList(value).map((element) => normaliseSection(server, element));
-}
+/** The settable fields of an exam, as an exam body gives them. */
+export type ExamFields = Omit<ExamRow, "id" | "status" | "author_id" | "rating">;
 
 /**
- * Checks an exam body and writes every settable field into the row. All fields are computed first
- * and written together, so a refused body (a late section, say) leaves the stored exam untouched.
+ * Checks an exam body and gives every settable field. All fields are computed before the caller
+ * writes them, so a refused body (a late section, say) leaves the stored exam untouched.
  */
-export function applyExamFields(server: DemoServer, exam: Row, body: Row): void {
+export function examFieldsOf(server: ServerState, body: JsonObject): ExamFields {
   const title = textOrEmpty(body.title).trim();
   if ([...title].length < 3) {
     throw fieldError("title", server.pickText("Judul terlalu pendek", "Title is too short"));
   }
-  const unlessFalse = (value: unknown) => value !== false;
-  const fields: Row = {
+  const unlessFalse = (value: JsonValue | undefined) => value !== false;
+  return {
     title,
     category_id: body.category_id ?? null,
     description: body.description ?? null,
@@ -66,7 +72,6 @@ export function applyExamFields(server: DemoServer, exam: Row, body: Row): void 
     violation_limit: heldTo(intOr(body.violation_limit, 3), 1, 20),
     show_explanations: unlessFalse(body.show_explanations),
     section_timers: body.section_timers === true,
-    sections: normaliseSections(server, body.sections),
+    sections: arrayOf(body.sections).map((element) => normaliseSection(server, element)),
   };
-  Object.assign(exam, fields);
 }

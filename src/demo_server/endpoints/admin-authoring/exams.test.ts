@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { buildPaper } from "../../core/engine/paper";
+import { enrolmentRow, scheduleRow } from "../../core/fixture-rows";
 import type { Row } from "../../core/types";
 import { errorOf } from "../shared/fixture-server";
 import { addCategory, addQuestion, authoringServer } from "./authoring-fixtures";
@@ -101,6 +102,11 @@ describe("exam writing", () => {
     expect(exam.question_count).toBe(2);
     const again = fixture.as.admin.put(path(exam), { title: "Exam", sections }) as Row;
     expect((again.sections as Row[])[0]?.id).not.toBe(first?.id);
+    const real = fixture.as.admin.put(path(exam), {
+      title: "Exam",
+      sections: [{ name: "A", count: 2.7 }],
+    }) as Row;
+    expect((real.sections as Row[])[0]?.count).toBe(2);
   });
 
   test.each([
@@ -129,7 +135,7 @@ describe("exam writing", () => {
     const fixture = authoringServer();
     const mine = createExam(fixture, { title: "Tutor exam" }, "tutor");
     const other = createExam(fixture, { title: "Admin exam" });
-    (fixture.server.exams[1] as Row).status = "published";
+    fixture.server.exams[1]!.status = "published";
     const ids = (who: "admin" | "tutor", query: Record<string, string> = {}) =>
       (fixture.as[who].get("/admin/exams", query) as Row[]).map((exam) => exam.id);
     expect(ids("admin")).toEqual([mine.id, other.id]);
@@ -170,7 +176,7 @@ describe("publishing", () => {
     });
     expect(fixture.server.auditLog[0]).toMatchObject({ action: "exam.publish", target: "Two halves" });
     const tooBig = createExam(fixture, { title: "Too big", sections: [spec("Besar", 7)] });
-    const row = fixture.server.exams.find((exam) => exam.id === tooBig.id) as Row;
+    const row = fixture.server.exams.find((exam) => exam.id === tooBig.id)!;
     row.duration_min = 0;
     const error = errorOf(() => fixture.as.admin.post(path(tooBig, "/publish")));
     expect(error.detail).toEqual({
@@ -204,7 +210,7 @@ describe("duplicate and delete", () => {
   test("a duplicate is a draft copy with new ids, the caller as author and rating 0", () => {
     const fixture = authoringServer("id");
     const exam = createExam(fixture, { title: "Source", price: 50000, sections: [{ name: "A", count: 2 }] });
-    const source = fixture.server.exams[0] as Row;
+    const source = fixture.server.exams[0]!;
     source.status = "published";
     source.rating = 4.5;
     const copy = fixture.as.manager.post(path(exam, "/duplicate")) as Row;
@@ -216,11 +222,11 @@ describe("duplicate and delete", () => {
       author_id: fixture.manager.id,
     });
     const [copied] = copy.sections as Row[];
-    const [original] = source.sections as Row[];
+    const [original] = source.sections;
     expect(copied?.id).toBeGreaterThan(Number(copy.id));
     expect({ ...copied, id: 0 }).toEqual({ ...original, id: 0 });
-    const storedCopy = fixture.server.exams[1] as Row;
-    (storedCopy.sections as Row[])[0]!.name = "Changed";
+    const storedCopy = fixture.server.exams[1]!;
+    storedCopy.sections[0]!.name = "Changed";
     expect(original?.name).toBe("A");
   });
 
@@ -228,17 +234,13 @@ describe("duplicate and delete", () => {
     const fixture = authoringServer();
     const kept = createExam(fixture, { title: "Booked" });
     const gone = createExam(fixture, { title: "Unbooked" });
-    fixture.server.enrolments.push({
-      id: 1,
-      exam_id: kept.id,
-      schedule_id: 5,
-      user_id: 9,
-      status: "cancelled",
-    });
+    fixture.server.enrolments.push(
+      enrolmentRow({ id: 1, exam_id: kept.id as number, schedule_id: 5, user_id: 9, status: "cancelled" }),
+    );
     fixture.server.schedules.push(
-      { id: 5, exam_id: kept.id },
-      { id: 6, exam_id: gone.id },
-      { id: 7, exam_id: 4242 },
+      scheduleRow({ id: 5, exam_id: kept.id as number }),
+      scheduleRow({ id: 6, exam_id: gone.id as number }),
+      scheduleRow({ id: 7, exam_id: 4242 }),
     );
     const error = errorOf(() => fixture.as.admin.del(path(kept)));
     expect([error.status, error.detail]).toEqual([409, "Exam has enrolments; archive it instead"]);
@@ -260,7 +262,7 @@ describe("paper preview", () => {
         { name: "Second", count: 3, category_id: fixture.category.id },
       ],
     });
-    const row = fixture.server.exams[0] as Row;
+    const row = fixture.server.exams[0]!;
     const preview = fixture.as.admin.get(path(exam, "/preview"), { set_no: "7" }) as Row;
     const paper = buildPaper(fixture.server, row, 7);
     const sections = preview.sections as { name: string; questions: Row[] }[];

@@ -1,59 +1,66 @@
 import { DemoError } from "../../core/demo-error";
 import { buildPaper } from "../../core/engine/paper";
-import { requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import { callerOf, requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { ExamRow, QuestionRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { doubleOr } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
-import { removeRows } from "../shared/table-edit";
+import { removeRows } from "../shared/table-rows";
 import { examView } from "../views/exam-view";
 import { questionView } from "../views/question-view";
-import { asList, asRow } from "../views/view-helpers";
-import { applyExamFields } from "./exam-fields";
+import { examFieldsOf } from "./exam-fields";
 import { publishProblems } from "./exam-publish";
 import { isTutor, requireOwnExam } from "./ownership";
 
-function findExam(server: DemoServer, request: DemoRequest): Row {
+function findExam(server: ServerState, request: DemoRequest): ExamRow {
   return server.findOr404(server.exams, requestPathId(request), "Exam");
 }
 
-export function handleAdminListExams(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListExams(request: RequestContext): Row[] {
+  const { server } = request;
   const caller = callerOf(request);
   const status = requestQuery(request, "status");
   return server.exams
     .filter(
       (exam) =>
-        (status === null || exam.status === status) &&
-        (!isTutor(caller) || sameId(exam.author_id, caller.id)),
+        (status === null || exam.status === status) && (!isTutor(caller) || exam.author_id === caller.id),
     )
     .map((exam) => examView(exam));
 }
 
-export function handleAdminCreateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
-  const exam: Row = { id: server.nextId(), status: "draft", author_id: caller.id, rating: 0 };
-  applyExamFields(server, exam, requestBody(request));
+  const id = server.nextId();
+  const exam: ExamRow = {
+    id,
+    status: "draft",
+    author_id: caller.id,
+    rating: 0,
+    ...examFieldsOf(server, requestBody(request)),
+  };
   server.exams.push(exam);
-  server.writeAudit(caller, "exam.create", textOf(exam.title));
+  server.writeAudit(caller, "exam.create", exam.title);
   return examView(exam);
 }
 
-export function handleAdminGetExam(server: DemoServer, request: DemoRequest): Row {
-  return examView(findExam(server, request));
+export function handleAdminGetExam(request: RequestContext): Row {
+  return examView(findExam(request.server, request));
 }
 
-export function handleAdminUpdateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
-  applyExamFields(server, exam, requestBody(request));
-  server.writeAudit(caller, "exam.update", textOf(exam.id));
+  Object.assign(exam, examFieldsOf(server, requestBody(request)));
+  server.writeAudit(caller, "exam.update", String(exam.id));
   return examView(exam);
 }
 
-export function handleAdminPublishExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminPublishExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
@@ -65,47 +72,46 @@ export function handleAdminPublishExam(server: DemoServer, request: DemoRequest)
     });
   }
   exam.status = "published";
-  server.writeAudit(caller, "exam.publish", textOf(exam.title));
+  server.writeAudit(caller, "exam.publish", exam.title);
   server.addNotification(
     server.pickText("Ujian baru tersedia", "New exam available"),
-    textOf(exam.title),
+    exam.title,
     null,
     "student",
   );
   return examView(exam);
 }
 
-export function handleAdminUnpublishExam(server: DemoServer, request: DemoRequest): Row {
-  const exam = findExam(server, request);
+export function handleAdminUnpublishExam(request: RequestContext): Row {
+  const exam = findExam(request.server, request);
   exam.status = "draft";
   return examView(exam);
 }
 
-export function handleAdminDuplicateExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDuplicateExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const source = findExam(server, request);
-  const copy: Row = {
+  const copy: ExamRow = {
     ...source,
     id: server.nextId(),
-    title: `${textOf(source.title)} (${server.pickText("salinan", "copy")})`,
+    title: `${source.title} (${server.pickText("salinan", "copy")})`,
     status: "draft",
     author_id: caller.id,
     rating: 0,
   };
   // The sections are copied deeply, so editing the copy's sections never reaches the source.
-  copy.sections = asList(source.sections).map((section) => ({
-    ...structuredClone(asRow(section)),
-    id: server.nextId(),
-  }));
+  copy.sections = source.sections.map((section) => ({ ...structuredClone(section), id: server.nextId() }));
   server.exams.push(copy);
   return examView(copy);
 }
 
-export function handleAdminDeleteExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteExam(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
   const exam = findExam(server, request);
   requireOwnExam(server, caller, exam);
-  if (server.enrolments.some((enrolment) => sameId(enrolment.exam_id, exam.id))) {
+  if (server.enrolments.some((enrolment) => enrolment.exam_id === exam.id)) {
     throw new DemoError(
       409,
       server.pickText(
@@ -114,27 +120,25 @@ export function handleAdminDeleteExam(server: DemoServer, request: DemoRequest):
       ),
     );
   }
-  removeRows(
-    server.schedules,
-    new Set(server.schedules.filter((session) => sameId(session.exam_id, exam.id))),
-  );
+  removeRows(server.schedules, new Set(server.schedules.filter((session) => session.exam_id === exam.id)));
   removeRows(server.exams, new Set([exam]));
-  server.writeAudit(caller, "exam.delete", textOf(exam.id));
+  server.writeAudit(caller, "exam.delete", String(exam.id));
   return { deleted: exam.id };
 }
 
-export function handleAdminPreviewExam(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminPreviewExam(request: RequestContext): Row {
+  const { server } = request;
   const exam = findExam(server, request);
   const setNo = requestQueryInt(request, "set_no") ?? 0;
   const paper = buildPaper(server, exam, setNo);
   let totalPoints = 0;
   let questionCount = 0;
   const sections = paper.map((section) => {
-    const questions = section.question_ids.flatMap((id) => {
+    const questions = section.question_ids.flatMap((id): QuestionRow[] => {
       const question = findById(server.questions, id);
       return question ? [question] : [];
     });
-    for (const question of questions) totalPoints += doubleOr(question.points, 0);
+    for (const question of questions) totalPoints += question.points;
     questionCount += section.question_ids.length;
     return { name: section.name, questions: questions.map((question) => questionView(question)) };
   });

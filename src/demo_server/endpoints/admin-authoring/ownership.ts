@@ -1,38 +1,31 @@
 import { DemoError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { sameId } from "../shared/caller";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
+
+type Authored = { readonly author_id: number };
 
 /** Tutors author their own content; every other role holding the module may change any. */
-function isForeignToTutor(caller: Row, row: Row): boolean {
-  return caller.role === "tutor" && !sameId(row.author_id, caller.id);
-}
-
-export function requireOwnQuestion(server: DemoServer, caller: Row, question: Row): void {
-  if (isForeignToTutor(caller, question)) {
-    throw new DemoError(
-      403,
-      server.pickText(
-        "Tutor hanya dapat mengubah soalnya sendiri",
-        "Tutors can only change their own questions",
-      ),
-    );
+function requireOwn(server: ServerState, caller: UserRow, row: Authored, refusal: [string, string]): void {
+  if (caller.role === "tutor" && row.author_id !== caller.id) {
+    throw new DemoError(403, server.pickText(...refusal));
   }
 }
 
-export function requireOwnExam(server: DemoServer, caller: Row, exam: Row): void {
-  if (isForeignToTutor(caller, exam)) {
-    throw new DemoError(
-      403,
-      server.pickText(
-        "Tutor hanya dapat mengubah ujiannya sendiri",
-        "Tutors can only change their own exams",
-      ),
-    );
-  }
+export function requireOwnQuestion(server: ServerState, caller: UserRow, question: Authored): void {
+  requireOwn(server, caller, question, [
+    "Tutor hanya dapat mengubah soalnya sendiri",
+    "Tutors can only change their own questions",
+  ]);
+}
+
+export function requireOwnExam(server: ServerState, caller: UserRow, exam: Authored): void {
+  requireOwn(server, caller, exam, [
+    "Tutor hanya dapat mengubah ujiannya sendiri",
+    "Tutors can only change their own exams",
+  ]);
 }
 
 /** Whether the caller sees only own rows in lists (tutors always). */
-export function isTutor(caller: Row): boolean {
+export function isTutor(caller: UserRow): boolean {
   return caller.role === "tutor";
 }

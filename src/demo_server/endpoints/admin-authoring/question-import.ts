@@ -1,10 +1,12 @@
+import { parseIntegerText } from "../../../contract/integer-text";
 import { toCsv } from "../../core/csv";
 import { DemoError } from "../../core/demo-error";
-import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { type JsonValue, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { CategoryRow, QuestionRow } from "../../core/tables";
+import type { Row } from "../../core/types";
 import { parseCsv } from "./csv-reader";
 import { validateQuestion } from "./question-validation";
 import { leadingCharacters, newQuestionRow } from "./questions";
@@ -22,7 +24,6 @@ const importColumns = [
 
 const templateRow = ["mat", "mcq", "easy", "2 + 2 = ?", "3|4|5|6", "2", "1", "2 + 2 = 4"];
 const maxErrorLength = 120;
-const wholeNumber = /^[+-]?\d+$/;
 const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A row refused for a reason of its own (not a validation of the question itself). */
@@ -32,40 +33,41 @@ export function trimLower(cell: string): string {
   return cell.trim().toLowerCase();
 }
 
-function parseWhole(server: DemoServer, cell: string, field: string): number {
-  const text = cell.trim();
-  const value = Number(text);
-  if (!wholeNumber.test(text) || !Number.isSafeInteger(value)) throw notANumber(server, field, cell);
+function parseWhole(server: ServerState, cell: string, field: string): number {
+  const value = parseIntegerText(cell);
+  if (value === null) throw notANumber(server, field, cell);
   return value;
 }
 
-function parseReal(server: DemoServer, cell: string, field: string): number {
+function parseReal(server: ServerState, cell: string, field: string): number {
   const text = cell.trim();
   const value = Number(text);
   if (!realNumber.test(text) || !Number.isFinite(value)) throw notANumber(server, field, cell);
   return value;
 }
 
-function notANumber(server: DemoServer, field: string, cell: string): RowError {
+function notANumber(server: ServerState, field: string, cell: string): RowError {
   return new RowError(server.pickText(`${field} bukan angka: ${cell}`, `${field} is not a number: ${cell}`));
 }
 
 /** A 1-based option number as the 0-based index the bank stores. */
-export function optionNumberToIndex(server: DemoServer, cell: string): number {
+export function optionNumberToIndex(server: ServerState, cell: string): number {
   return parseWhole(server, cell, "answer") - 1;
 }
 
-export function isCategoryOfCsvRow(category: Row, cells: readonly string[]): boolean {
+export function isCategoryOfCsvRow(category: CategoryRow, cells: readonly string[]): boolean {
   return category.code === (cells[0] ?? "").trim();
 }
 
-function answerOfCell(server: DemoServer, type: string, cell: string): unknown {
+function answerOfCell(server: ServerState, type: string, cell: string): JsonValue {
   switch (type) {
     case "mcq":
-      return cell
-        .replaceAll("|", ",")
-        .split(",")
-        .map((piece) => optionNumberToIndex(server, piece))[0];
+      return (
+        cell
+          .replaceAll("|", ",")
+          .split(",")
+          .map((piece) => optionNumberToIndex(server, piece))[0] ?? null
+      );
     case "multi":
       return cell
         .replaceAll("|", ",")
@@ -83,7 +85,7 @@ function answerOfCell(server: DemoServer, type: string, cell: string): unknown {
 }
 
 /** The question body of one data row, checked exactly as a create body is. */
-function questionOfRow(server: DemoServer, cells: readonly string[]): Row {
+function questionOfRow(server: ServerState, cells: readonly string[]): Omit<QuestionRow, "id" | "author_id"> {
   const cell = (index: number) => cells[index] ?? "";
   const category = server.categories.find((row) => isCategoryOfCsvRow(row, cells));
   if (!category) {
@@ -122,18 +124,18 @@ function rowErrorText(error: unknown): string {
  * Imports every good row and reports each bad one by its number (the header is row 1); a bad row
  * creates nothing, and the import as a whole always succeeds.
  */
-export function handleAdminImportQuestions(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminImportQuestions(request: RequestContext): Row {
+  const { server } = request;
   const caller = callerOf(request);
-  const fileText = requestBody(request).file_text;
-  const rows = parseCsv(fileText === null || fileText === undefined ? "" : textOf(fileText));
-  const errors: Row[] = [];
+  const rows = parseCsv(textOrEmpty(requestBody(request).file_text));
+  const errors: { row: number; error: string }[] = [];
   let created = 0;
   rows.forEach((row, index) => {
     if (index === 0) return;
     const cells = [...row.slice(0, importColumns.length)];
     while (cells.length < importColumns.length) cells.push("");
     if (cells.every((value) => value.trim() === "")) return;
-    let fields: Row;
+    let fields: Omit<QuestionRow, "id" | "author_id">;
     try {
       fields = questionOfRow(server, cells);
     } catch (error) {

@@ -1,14 +1,22 @@
+import type { Difficulty, QuestionType } from "../../../contract/statuses";
 import { fieldError } from "../../core/demo-error";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { doubleOr } from "../../core/values";
-import { textOf, textOrEmpty } from "../shared/body-text";
+import { doubleOr, idOf, type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
+import type { ServerState } from "../../core/state";
+import type { AnswerKey, QuestionRow } from "../../core/tables";
 
-const questionTypes = ["mcq", "multi", "tf", "short", "numeric", "essay"];
-const difficulties = ["easy", "medium", "hard"];
+const questionTypes: readonly QuestionType[] = ["mcq", "multi", "tf", "short", "numeric", "essay"];
+export const difficulties: readonly Difficulty[] = ["easy", "medium", "hard"];
+
+export function isQuestionType(value: string): value is QuestionType {
+  return (questionTypes as readonly string[]).includes(value);
+}
+
+export function isDifficulty(value: string): value is Difficulty {
+  return (difficulties as readonly string[]).includes(value);
+}
 
 /** A whole JSON number. One number type means 1.0 and 1 are the same value here. */
-function isIndex(value: unknown, optionCount: number): boolean {
+function isIndex(value: JsonValue, optionCount: number): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 && value < optionCount;
 }
 
@@ -16,11 +24,14 @@ function isIndex(value: unknown, optionCount: number): boolean {
  * Checks a question body (create, update or an imported row) and gives every stored field but `id`
  * and `author_id`; throws the first refusal. Nothing is written, so a refusal changes no row.
  */
-export function validateQuestion(server: DemoServer, body: Row): Row {
+export function validateQuestion(
+  server: ServerState,
+  body: JsonObject,
+): Omit<QuestionRow, "id" | "author_id"> {
   const type = textOf(body.type);
   const difficulty =
     body.difficulty === null || body.difficulty === undefined ? "medium" : textOf(body.difficulty);
-  if (!questionTypes.includes(type)) {
+  if (!isQuestionType(type)) {
     throw fieldError(
       "type",
       server.pickText(
@@ -29,7 +40,7 @@ export function validateQuestion(server: DemoServer, body: Row): Row {
       ),
     );
   }
-  if (!difficulties.includes(difficulty)) {
+  if (!isDifficulty(difficulty)) {
     throw fieldError(
       "difficulty",
       server.pickText("Tingkat harus easy, medium, atau hard", "difficulty must be easy, medium or hard"),
@@ -43,45 +54,51 @@ export function validateQuestion(server: DemoServer, body: Row): Row {
   if ((type === "mcq" || type === "multi") && options.length < 2) {
     throw fieldError("options", server.pickText("Minimal 2 pilihan", "at least 2 options are required"));
   }
-  let answer: unknown = body.answer ?? null;
+  const given: JsonValue = body.answer ?? null;
+  let answer: AnswerKey;
   const refuseAnswer = (indonesian: string, english: string) =>
     fieldError("answer", server.pickText(indonesian, english));
   switch (type) {
     case "mcq":
-      if (!isIndex(answer, options.length)) {
+      if (!isIndex(given, options.length)) {
         throw refuseAnswer("Jawaban harus indeks pilihan yang valid", "answer must be a valid option index");
       }
+      answer = given;
       break;
     case "multi":
       if (
-        !Array.isArray(answer) ||
-        answer.length === 0 ||
-        !answer.every((item) => isIndex(item, options.length))
+        !Array.isArray(given) ||
+        given.length === 0 ||
+        !given.every((item) => isIndex(item, options.length))
       ) {
         throw refuseAnswer(
           "Jawaban harus daftar indeks pilihan yang valid",
           "answer must be a list of valid option indexes",
         );
       }
+      answer = given;
       break;
     case "tf":
       options = [server.pickText("Benar", "True"), server.pickText("Salah", "False")];
-      if (answer !== 0 && answer !== 1) {
+      if (given !== 0 && given !== 1) {
         throw refuseAnswer("Jawaban harus 0 (benar) atau 1 (salah)", "answer must be 0 (true) or 1 (false)");
       }
+      answer = given;
       break;
     case "short":
-      if (!Array.isArray(answer) || answer.length === 0) {
+      if (!Array.isArray(given) || given.length === 0) {
         throw refuseAnswer(
           "Jawaban harus daftar teks yang diterima",
           "answer must be a list of accepted strings",
         );
       }
+      answer = given;
       break;
     case "numeric":
-      if (typeof answer !== "number" || !Number.isFinite(answer)) {
+      if (typeof given !== "number" || !Number.isFinite(given)) {
         throw refuseAnswer("Jawaban harus angka", "answer must be a number");
       }
+      answer = given;
       break;
     default:
       answer = null;
@@ -92,7 +109,7 @@ export function validateQuestion(server: DemoServer, body: Row): Row {
   }
   const category = server.findOr404(
     server.categories,
-    body.category_id,
+    idOf(body.category_id),
     server.pickText("Kategori", "Category"),
   );
   return {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import type { CategoryRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { errorOf } from "../shared/fixture-server";
 import { addCategory, addQuestion, authoringServer } from "./authoring-fixtures";
@@ -33,8 +34,8 @@ describe("categories", () => {
       target: "mat",
       user_id: manager.id,
     });
-    addQuestion(server, { category_id: created.id, status: "archived" });
-    addQuestion(server, { category_id: created.id });
+    addQuestion(server, { category_id: created.id as number, status: "archived" });
+    addQuestion(server, { category_id: created.id as number });
     expect(as.manager.get("/admin/categories")).toEqual([{ ...created, questions: 2 }]);
     const path = `/admin/categories/${String(created.id)}`;
     expect(as.manager.put(path, { code: "mth", name: "Mathematics" })).toEqual({
@@ -62,7 +63,7 @@ describe("categories", () => {
 });
 
 describe("question validation", () => {
-  const valid = (category: Row, fields: Row = {}) => ({
+  const valid = (category: CategoryRow, fields: Row = {}) => ({
     category_id: category.id,
     type: "mcq",
     text: "Pick one",

@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import type { EnrolmentStatus } from "../../../contract/statuses";
+import { enrolmentRow, examRow, scheduleRow } from "../../core/fixture-rows";
 import type { Row } from "../../core/types";
 import { errorOf } from "../shared/fixture-server";
 import { authoringServer } from "./authoring-fixtures";
@@ -8,7 +10,7 @@ const at = (hours: number) => new Date(now.getTime() + hours * 3_600_000).toISOS
 
 function sessions(language: "id" | "en" = "en") {
   const fixture = authoringServer(language, () => now);
-  const exam: Row = { id: fixture.server.nextId(), title: "Algebra", status: "published", sections: [] };
+  const exam = examRow({ id: fixture.server.nextId(), title: "Algebra", status: "published", sections: [] });
   fixture.server.exams.push(exam);
   const create = (fields: Row = {}) =>
     fixture.as.manager.post("/admin/schedules", {
@@ -17,14 +19,16 @@ function sessions(language: "id" | "en" = "en") {
       ends_at: at(3),
       ...fields,
     }) as Row;
-  const enrol = (session: Row, status: string, userId = 900) =>
-    fixture.server.enrolments.push({
-      id: fixture.server.nextId(),
-      user_id: userId,
-      schedule_id: session.id,
-      exam_id: exam.id,
-      status,
-    });
+  const enrol = (session: Row, status: EnrolmentStatus, userId = 900) =>
+    fixture.server.enrolments.push(
+      enrolmentRow({
+        id: fixture.server.nextId(),
+        user_id: userId,
+        schedule_id: session.id as number,
+        exam_id: exam.id,
+        status,
+      }),
+    );
   return { ...fixture, exam, create, enrol };
 }
 
@@ -88,7 +92,8 @@ describe("creating and changing sessions", () => {
   test("update: never below the held seats; rejected and cancelled enrolments hold none", () => {
     const { server, as, create, enrol, exam } = sessions();
     const session = create({ capacity: 5 });
-    for (const status of ["pending", "approved", "approved", "rejected", "cancelled"]) enrol(session, status);
+    for (const status of ["pending", "approved", "approved", "rejected", "cancelled"] as const)
+      enrol(session, status);
     const path = `/admin/schedules/${String(session.id)}`;
     const body = { exam_id: exam.id, starts_at: at(2), ends_at: at(4), capacity: 2 };
     const error = errorOf(() => as.manager.put(path, body));
@@ -105,7 +110,7 @@ describe("creating and changing sessions", () => {
       seats_left: 0,
       proctor_id: 5,
     });
-    (server.schedules[0] as Row).capacity = 1;
+    server.schedules[0]!.capacity = 1;
     expect((as.manager.get("/admin/schedules") as Row[])[0]).toMatchObject({ seats_left: -2, enrolled: 3 });
     const missing = errorOf(() => as.manager.put("/admin/schedules/4242", body));
     expect([missing.status, missing.detail]).toEqual([404, "Session not found"]);
@@ -129,13 +134,15 @@ describe("creating and changing sessions", () => {
     const { server, as, create } = sessions();
     const late = create({ starts_at: at(10), ends_at: at(11) });
     const early = create({ starts_at: at(-5), ends_at: at(-4) });
-    server.schedules.push({
-      id: 5000,
-      exam_id: 4242,
-      starts_at: new Date(at(0)),
-      ends_at: new Date(at(1)),
-      capacity: 3,
-    });
+    server.schedules.push(
+      scheduleRow({
+        id: 5000,
+        exam_id: 4242,
+        starts_at: new Date(at(0)),
+        ends_at: new Date(at(1)),
+        capacity: 3,
+      }),
+    );
     expect((as.manager.get("/admin/schedules") as Row[]).map((s) => s.id)).toEqual([early.id, 5000, late.id]);
     expect((as.manager.get("/admin/schedules", { exam_id: "4242" }) as Row[]).map((s) => s.id)).toEqual([
       5000,

@@ -1,23 +1,23 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import { requestBody, requestPathId, requestQueryInt } from "../../core/request";
+import { idOf, intOr, type JsonObject, textOf, timeOrNow } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { ScheduleRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { intOr, timeOrNow } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
-import { removeRows } from "../shared/table-edit";
+import { removeRows } from "../shared/table-rows";
 import { scheduleListItem, scheduleView, seatsHeld } from "../views/schedule-view";
 
 const defaultCapacity = 30;
 const maxCapacity = 100_000;
 
-function findSession(server: DemoServer, request: DemoRequest): Row {
+function findSession(server: ServerState, request: DemoRequest): ScheduleRow {
   return server.findOr404(server.schedules, requestPathId(request), "Session");
 }
 
 /** The window of a body; refused unless it ends after it starts (absent times both read as now). */
-function windowOf(server: DemoServer, body: Row): { startsAt: Date; endsAt: Date } {
+function windowOf(server: ServerState, body: JsonObject): { startsAt: Date; endsAt: Date } {
   const now = server.nowUtc();
   const startsAt = timeOrNow(body.starts_at, now);
   const endsAt = timeOrNow(body.ends_at, now);
@@ -31,29 +31,28 @@ function windowOf(server: DemoServer, body: Row): { startsAt: Date; endsAt: Date
 }
 
 /** The exam's title for a notification; a session moved to a missing exam still names its id. */
-function examTitle(server: DemoServer, session: Row): string {
-  const exam = findById(server.exams, session.exam_id);
-  return exam ? textOf(exam.title) : `#${textOf(session.exam_id)}`;
+function examTitle(server: ServerState, session: ScheduleRow): string {
+  return findById(server.exams, session.exam_id)?.title ?? `#${session.exam_id}`;
 }
 
-export function handleAdminListSchedules(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListSchedules(request: RequestContext): Row[] {
+  const { server } = request;
   const examId = requestQueryInt(request, "exam_id");
-  const now = server.nowUtc();
-  const startOf = (session: Row) => timeOrNow(session.starts_at, now).getTime();
   return server.schedules
-    .filter((session) => examId === null || sameId(session.exam_id, examId))
-    .sort((a, b) => startOf(a) - startOf(b))
+    .filter((session) => examId === null || session.exam_id === examId)
+    .sort((a, b) => a.starts_at.getTime() - b.starts_at.getTime())
     .map((session) => scheduleListItem(server, session));
 }
 
-export function handleAdminCreateSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateSchedule(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
-  const exam = server.findOr404(server.exams, body.exam_id, server.pickText("Ujian", "Exam"));
+  const exam = server.findOr404(server.exams, idOf(body.exam_id), server.pickText("Ujian", "Exam"));
   const { startsAt, endsAt } = windowOf(server, body);
-  const session: Row = {
+  const session: ScheduleRow = {
     id: server.nextId(),
     // The found exam's own id: the same integer for every id the lookup accepts.
-    exam_id: intOr(exam.id, 0),
+    exam_id: exam.id,
     starts_at: startsAt,
     ends_at: endsAt,
     capacity: Math.min(maxCapacity, Math.max(1, intOr(body.capacity, defaultCapacity))),
@@ -64,7 +63,8 @@ export function handleAdminCreateSchedule(server: DemoServer, request: DemoReque
   return scheduleView(server, session);
 }
 
-export function handleAdminUpdateSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
   const body = requestBody(request);
   const capacity = intOr(body.capacity, defaultCapacity);
@@ -87,16 +87,17 @@ export function handleAdminUpdateSchedule(server: DemoServer, request: DemoReque
   return scheduleView(server, session);
 }
 
-export function handleAdminDeleteSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDeleteSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
-  const enrolments = server.enrolments.filter((enrolment) => sameId(enrolment.schedule_id, session.id));
+  const enrolments = server.enrolments.filter((enrolment) => enrolment.schedule_id === session.id);
   const title = server.pickText("Sesi dibatalkan", "Session cancelled");
   const body = examTitle(server, session);
   for (const enrolment of enrolments) {
     enrolment.status = "cancelled";
-    server.addNotification(title, body, intOr(enrolment.user_id));
+    server.addNotification(title, body, enrolment.user_id);
   }
-  server.writeAudit(callerOf(request), "schedule.delete", textOf(session.id));
+  server.writeAudit(callerOf(request), "schedule.delete", String(session.id));
   if (enrolments.length > 0) {
     // Kept, closed and emptied, so the cancelled enrolments still name their session.
     session.capacity = 0;
@@ -107,14 +108,15 @@ export function handleAdminDeleteSchedule(server: DemoServer, request: DemoReque
   return { deleted: session.id };
 }
 
-export function handleAdminRemindSchedule(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminRemindSchedule(request: RequestContext): Row {
+  const { server } = request;
   const session = findSession(server, request);
   const title = server.pickText("Pengingat sesi", "Session reminder");
   const body = examTitle(server, session);
   let reminded = 0;
   for (const enrolment of server.enrolments) {
-    if (!sameId(enrolment.schedule_id, session.id) || enrolment.status !== "approved") continue;
-    server.addNotification(title, body, intOr(enrolment.user_id), null, "whatsapp");
+    if (enrolment.schedule_id !== session.id || enrolment.status !== "approved") continue;
+    server.addNotification(title, body, enrolment.user_id, null, "whatsapp");
     reminded += 1;
   }
   return { reminded };

@@ -1,5 +1,6 @@
+import type { Role, StaffModule } from "../../../contract/roles";
 // A server with one account of each role and their callers, for the staff business tests.
-import type { DemoServer } from "../../core/server";
+import type { DemoServer } from "../../demo-server";
 import { addUser, caller, emptyServer } from "../shared/fixture-server";
 
 export function businessServer(language: "id" | "en" = "en", clock?: () => Date) {
@@ -27,8 +28,8 @@ export function patch(server: DemoServer, auth: string, path: string, body: unkn
 }
 
 /** Grants a module to a role, as the matrix editor would. */
-export function grant(server: DemoServer, role: string, module: string): void {
-  const modules = server.permissions.get(role) ?? new Set<string>();
+export function grant(server: DemoServer, role: Role, module: StaffModule): void {
+  const modules = server.permissions.get(role) ?? new Set<StaffModule>();
   modules.add(module);
   server.permissions.set(role, modules);
 }

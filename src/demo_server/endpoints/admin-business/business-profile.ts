@@ -1,24 +1,23 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { notText, tooLong } from "../candidate/body-values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
+import type { Row } from "../../core/types";
+import { maxLineLength, maxStaffTextLength, notText, tooLong } from "../shared/body-values";
 import { businessProfileView } from "../views/business-profile-view";
-import { maxLineLength, maxStaffTextLength } from "./body-fields";
 
 const whatsappShape = /^\d{8,15}$/;
 const phoneShape = /^[+\d][\d\s().-]{5,24}$/;
 const colorShape = /^#[0-9A-Fa-f]{6}$/;
 
 /**
- * The stored value of one profile key: texts, numbers, truth values and null as sent, and the
- * opening hours as a map of texts. Anything else (a nested list, a huge text) would reach every
+ * The stored value of one profile key: strings, numbers, booleans and null as sent, and the
+ * opening hours as an object of strings. Anything else (a nested array, a huge string) would reach every
  * screen that shows the profile, so it is refused before the profile is touched. Link fields are
  * kept as typed: the app's launcher opens only safe schemes.
  */
-function checkProfileValue(server: DemoServer, key: string, value: unknown): void {
+function checkProfileValue(server: ServerState, key: string, value: JsonValue | undefined): void {
   if (key === "opening_hours" && value !== null && typeof value === "object" && !Array.isArray(value)) {
     for (const hours of Object.values(value)) {
       if (hours !== null && typeof hours === "object") throw notText(server, key);
@@ -34,7 +33,7 @@ function checkProfileValue(server: DemoServer, key: string, value: unknown): voi
   }
 }
 
-function checkProfileBody(server: DemoServer, body: Row): void {
+function checkProfileBody(server: ServerState, body: JsonObject): void {
   const whatsapp = textOrEmpty(body.whatsapp);
   if (whatsapp !== "" && !whatsappShape.test(whatsapp)) {
     throw new DemoError(
@@ -62,8 +61,9 @@ function checkProfileBody(server: DemoServer, body: Row): void {
   for (const [key, value] of Object.entries(body)) checkProfileValue(server, key, value);
 }
 
-/** Merges every key of the body into the profile (new keys are added, none removed). */
-export function handleAdminUpdateBusinessProfile(server: DemoServer, request: DemoRequest): Row {
+/** Merges every key of the body into the profile (new keys are added, no key is removed). */
+export function handleAdminUpdateBusinessProfile(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   checkProfileBody(server, body);
   const profile = server.businessProfile;
@@ -80,14 +80,15 @@ export function handleAdminUpdateBusinessProfile(server: DemoServer, request: De
   return businessProfileView(profile);
 }
 
-export function handleAdminResetBusinessProfile(server: DemoServer, request: DemoRequest): Row {
-  server.businessProfile = structuredClone(server.brand.businessProfile) as Row;
+export function handleAdminResetBusinessProfile(request: RequestContext): Row {
+  const { server } = request;
+  server.businessProfile = structuredClone(server.brand.businessProfile);
   server.writeAudit(callerOf(request), "profile.reset", "");
   return businessProfileView(server.businessProfile);
 }
 
 /** Only clears the stored logo; the body is not read and nothing is logged. */
-export function handleAdminClearBusinessLogo(server: DemoServer): Row {
+export function handleAdminClearBusinessLogo({ server }: RequestContext): Row {
   server.businessProfile.logo_url = null;
   return { logo_url: null };
 }

@@ -1,4 +1,7 @@
 import { describe, expect, test } from "vitest";
+import type { TicketStatus } from "../../../contract/statuses";
+import { examRow, reviewRow } from "../../core/fixture-rows";
+import type { TicketRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { addUser, errorOf } from "../shared/fixture-server";
 import { businessServer } from "./business-fixtures";
@@ -68,7 +71,7 @@ describe("tickets", () => {
     const fixture = businessServer();
     const { server, student } = fixture;
     const gone = 999;
-    const ticket = (id: number, userId: number, status: string): Row => ({
+    const ticket = (id: number, userId: number, status: TicketStatus): TicketRow => ({
       id,
       user_id: userId,
       subject: `Subject ${id}`,
@@ -257,10 +260,12 @@ describe("broadcast", () => {
 describe("reviews", () => {
   test("newest first with the author; hiding without the query, then the public detail drops it", () => {
     const { server, as, student, support } = businessServer();
-    server.exams.push({ id: 50, title: "Exam", status: "published", category_id: null, sections: [] });
+    server.exams.push(
+      examRow({ id: 50, title: "Exam", status: "published", category_id: null, sections: [] }),
+    );
     server.reviews.push(
-      { id: 60, user_id: student.id, exam_id: 50, rating: 5, text: "Great", visible: true },
-      { id: 61, user_id: 999, exam_id: 50, rating: 2, text: "Meh", visible: true },
+      reviewRow({ id: 60, user_id: student.id, exam_id: 50, rating: 5, text: "Great", visible: true }),
+      reviewRow({ id: 61, user_id: 999, exam_id: 50, rating: 2, text: "Meh", visible: true }),
     );
     expect((as.support.get("/admin/reviews") as Row[]).map((row) => [row.id, row.author])).toEqual([
       [61, null],

@@ -1,20 +1,25 @@
+import type { Role } from "../../../contract/roles";
+import type { NotificationChannel } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
-import { requestBody } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { textOf } from "../../core/json";
+import { callerOf, requestBody } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
+import { bodyText, maxLineLength, maxStaffTextLength } from "../shared/body-values";
 import { notificationView } from "../views/notification-view";
-import { maxLineLength, maxStaffTextLength, staffText } from "./body-fields";
 
 const inboxSize = 50;
-const broadcastChannels = new Set(["push", "email", "whatsapp", "sms"]);
-/** Managers and support share the admins' inbox; tutors and proctors have their own. */
-const adminInboxRoles = new Set(["admin", "manager", "support"]);
+const broadcastChannels: readonly NotificationChannel[] = ["push", "email", "whatsapp", "sms"];
 
-export function handleAdminListNotifications(server: DemoServer, request: DemoRequest): Row[] {
-  const role = textOf(callerOf(request).role);
+function isChannel(value: string): value is NotificationChannel {
+  return (broadcastChannels as readonly string[]).includes(value);
+}
+/** Managers and support share the admins' inbox; tutors and proctors have their own. */
+const adminInboxRoles: ReadonlySet<Role> = new Set(["admin", "manager", "support"]);
+
+export function handleAdminListNotifications(request: RequestContext): Row[] {
+  const { server } = request;
+  const role = callerOf(request).role;
   const audience = adminInboxRoles.has(role) ? "admin" : role;
   const items: Row[] = [];
   for (const notification of server.notifications) {
@@ -25,20 +30,21 @@ export function handleAdminListNotifications(server: DemoServer, request: DemoRe
 }
 
 /** One simulated notification per active candidate (of the group, when one is given). */
-export function handleAdminBroadcast(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminBroadcast(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const channel = body.channel === null || body.channel === undefined ? "push" : textOf(body.channel);
-  if (!broadcastChannels.has(channel)) throw new DemoError(422, "invalid channel");
-  const title = staffText(server, body.title, "title", maxLineLength);
-  const text = staffText(server, body.body, "body", maxStaffTextLength);
+  if (!isChannel(channel)) throw new DemoError(422, "invalid channel");
+  const title = bodyText(server, body.title, "title", maxLineLength);
+  const text = bodyText(server, body.body, "body", maxStaffTextLength);
   if (title.trim() === "" || text.trim() === "") {
     throw new DemoError(422, server.pickText("Judul dan isi wajib diisi", "Title and body are required"));
   }
-  const group = staffText(server, body.group, "group");
+  const group = bodyText(server, body.group, "group", maxLineLength);
   const recipients = server.users.filter(
     (user) => user.role === "student" && user.active === true && (group === "" || user.group === group),
   );
-  for (const user of recipients) server.addNotification(title, text, intOr(user.id), null, channel);
+  for (const user of recipients) server.addNotification(title, text, user.id, null, channel);
   server.writeAudit(callerOf(request), "broadcast.send", title, String(recipients.length));
   return { sent: recipients.length, channel, mode: "simulated" };
 }

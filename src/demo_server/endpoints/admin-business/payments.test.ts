@@ -1,30 +1,25 @@
 import { describe, expect, test } from "vitest";
-import type { DemoServer } from "../../core/server";
+import { couponRow, enrolmentRow, examRow, paymentRow } from "../../core/fixture-rows";
+import type { PaymentRow } from "../../core/tables";
 import type { Row } from "../../core/types";
+import type { DemoServer } from "../../demo-server";
 import { errorOf } from "../shared/fixture-server";
 import { businessServer } from "./business-fixtures";
-import { handleAdminExportRevenueCsv } from "./revenue-report";
+import { revenueReportCsv } from "./revenue-report";
 
 const now = new Date("2026-03-01T10:00:00.000Z");
 
-function payment(server: DemoServer, fields: Row): Row {
-  const row: Row = {
+function payment(server: DemoServer, fields: Partial<PaymentRow>): PaymentRow {
+  const row = paymentRow({
     id: server.nextId(),
     ref: `PAY-${server.lastId}`,
-    user_id: null,
-    exam_id: null,
     base_amount: 10.0,
-    discount: 0.0,
-    tax: 0.0,
     amount: 10.0,
-    coupon_code: null,
     method: "card",
-    status: "paid",
     provider_ref: "sim",
-    reconciled: false,
     created_at: now,
     ...fields,
-  };
+  });
   server.payments.push(row);
   return row;
 }
@@ -32,28 +27,16 @@ function payment(server: DemoServer, fields: Row): Row {
 function paymentServer(language: "en" | "id" = "en") {
   const fixture = businessServer(language, () => now);
   const { server, student } = fixture;
-  server.exams.push({ id: 70, title: "Algebra, part 1" }, { id: 71, title: "Unsold" });
+  server.exams.push(examRow({ id: 70, title: "Algebra, part 1" }), examRow({ id: 71, title: "Unsold" }));
   const paid = payment(server, { user_id: student.id, exam_id: 70, amount: 10.1, coupon_code: "SAVE" });
   const refunded = payment(server, { user_id: student.id, exam_id: 70, amount: 5, status: "refunded" });
-  const pending = payment(server, { user_id: 999, exam_id: 999, amount: 7, status: "pending" });
+  const failed = payment(server, { user_id: 999, exam_id: 999, amount: 7, status: "failed" });
   const second = payment(server, { user_id: student.id, exam_id: 70, amount: 20.2 });
-  server.enrolments.push({
-    id: 80,
-    user_id: student.id,
-    exam_id: 70,
-    status: "confirmed",
-    payment_id: paid.id,
-  });
-  server.coupons.push({
-    id: 81,
-    code: "SAVE",
-    kind: "percent",
-    value: 10,
-    used_count: 4,
-    usage_limit: 9,
-    active: true,
-  });
-  return { ...fixture, paid, refunded, pending, second };
+  server.enrolments.push(
+    enrolmentRow({ id: 80, user_id: student.id, schedule_id: 0, exam_id: 70, payment_id: paid.id }),
+  );
+  server.coupons.push(couponRow({ id: 81, code: "SAVE", value: 10, used_count: 4, usage_limit: 9 }));
+  return { ...fixture, paid, refunded, failed, second };
 }
 
 describe("payments", () => {
@@ -64,9 +47,9 @@ describe("payments", () => {
   });
 
   test("the list is newest first, filtered by exact status, naming payer and exam (null when gone)", () => {
-    const { as, paid, pending, second, refunded } = paymentServer();
+    const { as, paid, failed, second, refunded } = paymentServer();
     const list = as.support.get("/admin/payments") as Row[];
-    expect(list.map((row) => row.id)).toEqual([second.id, pending.id, refunded.id, paid.id]);
+    expect(list.map((row) => row.id)).toEqual([second.id, failed.id, refunded.id, paid.id]);
     expect(list[1]).toMatchObject({ candidate: null, exam: null });
     expect(list[0]).toEqual({
       id: second.id,
@@ -85,8 +68,8 @@ describe("payments", () => {
       candidate: "Full stu",
       exam: "Algebra, part 1",
     });
-    expect((as.support.get("/admin/payments", { status: "pending" }) as Row[]).map((row) => row.id)).toEqual([
-      pending.id,
+    expect((as.support.get("/admin/payments", { status: "failed" }) as Row[]).map((row) => row.id)).toEqual([
+      failed.id,
     ]);
   });
 
@@ -97,7 +80,7 @@ describe("payments", () => {
       status: "refunded",
       reconciled: false,
     });
-    expect(server.enrolments[0]?.status).toBe("confirmed");
+    expect(server.enrolments[0]?.status).toBe("approved");
     expect(server.coupons[0]?.used_count).toBe(4);
     expect(server.notifications[0]).toMatchObject({
       user_id: student.id,
@@ -117,9 +100,9 @@ describe("payments", () => {
       ["en", "Only paid payments can be refunded"],
       ["id", "Hanya pembayaran lunas yang dapat dikembalikan"],
     ] as const) {
-      const { server, as, paid, pending } = paymentServer(language);
+      const { server, as, paid, failed } = paymentServer(language);
       as.admin.post(`/admin/payments/${paid.id}/refund`);
-      for (const id of [paid.id, pending.id]) {
+      for (const id of [paid.id, failed.id]) {
         const error = errorOf(() => as.admin.post(`/admin/payments/${id}/refund`));
         expect([error.status, error.detail]).toEqual([409, text]);
       }
@@ -131,10 +114,10 @@ describe("payments", () => {
   });
 
   test("reconciliation marks settled payments once; a second run marks none and is still logged", () => {
-    const { server, as, paid, refunded, pending, second } = paymentServer();
+    const { server, as, paid, refunded, failed, second } = paymentServer();
     as.admin.post(`/admin/payments/${second.id}/refund`);
     expect(as.admin.post("/admin/payments/reconcile")).toEqual({ reconciled: 3 });
-    expect([paid, refunded, pending, second].map((row) => row.reconciled)).toEqual([true, true, false, true]);
+    expect([paid, refunded, failed, second].map((row) => row.reconciled)).toEqual([true, true, false, true]);
     expect(server.auditLog[0]).toMatchObject({ action: "payments.reconcile", target: "3" });
     expect(as.admin.post("/admin/payments/reconcile")).toEqual({ reconciled: 0 });
     expect(server.auditLog[0]).toMatchObject({ action: "payments.reconcile", target: "0" });
@@ -144,17 +127,17 @@ describe("payments", () => {
 describe("revenue report", () => {
   test("one line per exam in table order: paid payments only, the sum unrounded, unsold exams as 0 and 0.0", () => {
     const { server } = paymentServer();
-    expect(handleAdminExportRevenueCsv(server)).toBe(
+    expect(revenueReportCsv(server)).toBe(
       'exam,transactions,revenue\n"Algebra, part 1",2,30.299999999999997\nUnsold,0,0.0',
     );
     server.exams = [];
-    expect(handleAdminExportRevenueCsv(server)).toBe("exam,transactions,revenue");
+    expect(revenueReportCsv(server)).toBe("exam,transactions,revenue");
   });
 
   test("a whole sum keeps its decimal", () => {
     const { server, second } = paymentServer();
     second.amount = 19.9;
-    expect(handleAdminExportRevenueCsv(server).split("\n")[1]).toBe('"Algebra, part 1",2,30.0');
+    expect(revenueReportCsv(server).split("\n")[1]).toBe('"Algebra, part 1",2,30.0');
   });
 });
 

@@ -1,28 +1,25 @@
 import { DemoError } from "../../core/demo-error";
-import { requestPathId, requestQuery } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { callerOf, requestPathId, requestQuery } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
+import { newestFirst } from "../shared/table-rows";
 import { paymentListItem, paymentView } from "../views/payment-view";
 
 /** Newest first, optionally one status; a payer or exam that is gone lists as null. */
-export function handleAdminListPayments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListPayments(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
-  const items: Row[] = [];
-  for (let i = server.payments.length - 1; i >= 0; i--) {
-    const payment = server.payments[i];
-    if (payment && (status === "" || payment.status === status)) items.push(paymentListItem(server, payment));
-  }
-  return items;
+  return newestFirst(server.payments)
+    .filter((payment) => status === "" || payment.status === status)
+    .map((payment) => paymentListItem(server, payment));
 }
 
 /**
  * Marks a paid payment refunded. Only the payment changes: the enrolment keeps its status, the
  * coupon keeps its use count and the reconciliation mark stays as it was.
  */
-export function handleAdminRefundPayment(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminRefundPayment(request: RequestContext): Row {
+  const { server } = request;
   const payment = server.findOr404(server.payments, requestPathId(request), "Payment");
   if (payment.status !== "paid") {
     throw new DemoError(
@@ -31,11 +28,11 @@ export function handleAdminRefundPayment(server: DemoServer, request: DemoReques
     );
   }
   payment.status = "refunded";
-  const ref = textOf(payment.ref);
+  const ref = payment.ref;
   server.addNotification(
     server.pickText("Pengembalian dana diproses", "Refund issued"),
     ref,
-    intOr(payment.user_id),
+    payment.user_id,
     null,
     "email",
   );
@@ -43,11 +40,12 @@ export function handleAdminRefundPayment(server: DemoServer, request: DemoReques
   return paymentView(payment);
 }
 
-/** Settled payments (paid or refunded) not yet reconciled are marked; a run is logged even when it marks none. */
-export function handleAdminReconcilePayments(server: DemoServer, request: DemoRequest): Row {
+/** Settled payments (paid or refunded) not yet reconciled are marked; a run is logged even when it marks no payment. */
+export function handleAdminReconcilePayments(request: RequestContext): Row {
+  const { server } = request;
   let count = 0;
   for (const payment of server.payments) {
-    if (payment.reconciled !== true && (payment.status === "paid" || payment.status === "refunded")) {
+    if (!payment.reconciled && (payment.status === "paid" || payment.status === "refunded")) {
       payment.reconciled = true;
       count += 1;
     }

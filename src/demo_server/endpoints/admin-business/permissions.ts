@@ -1,38 +1,44 @@
+import { type StaffModule, type StaffRole, staffModules } from "../../../contract/roles";
 import { DemoError } from "../../core/demo-error";
-import { requestQueryFlag } from "../../core/request";
-import { allModules } from "../../core/seed/fixed-tables";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { callerOf } from "../shared/caller";
+import { callerOf, requestQueryFlag } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
 
-/** The roles whose modules the matrix edits; "admin" holds every module and "student" none. */
-const editableRoles = ["manager", "tutor", "proctor", "support"] as const;
-const moduleNames = new Set(allModules);
-const roleNames = new Set<string>(editableRoles);
+/** The roles whose modules the matrix edits; "admin" holds every module and "student" no module. */
+const editableRoles: readonly Exclude<StaffRole, "admin">[] = ["manager", "tutor", "proctor", "support"];
 
-function moduleFlags(held: (module: string) => boolean): Row {
+function isEditableRole(value: string): value is Exclude<StaffRole, "admin"> {
+  return (editableRoles as readonly string[]).includes(value);
+}
+
+function isStaffModule(value: string): value is StaffModule {
+  return (staffModules as readonly string[]).includes(value);
+}
+
+function moduleFlags(held: (module: StaffModule) => boolean): Row {
   const flags: Row = {};
-  for (const module of allModules) flags[module] = held(module);
+  for (const module of staffModules) flags[module] = held(module);
   return flags;
 }
 
-export function handleAdminGetPermissions(server: DemoServer): Row {
+export function handleAdminGetPermissions({ server }: RequestContext): Row {
   const matrix: Row = {};
   for (const role of editableRoles) {
     const modules = server.permissions.get(role);
     matrix[role] = moduleFlags((module) => modules?.has(module) === true);
   }
   matrix.admin = moduleFlags(() => true);
-  return { modules: [...allModules], matrix };
+  return { modules: [...staffModules], matrix };
 }
 
 /**
  * Grants or withdraws one module of a role. Dispatch reads the same table on every request, so the
  * change holds from that role's next request on.
  */
-export function handleAdminSetPermission(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminSetPermission(request: RequestContext): Row {
+  const { server } = request;
   const [role = "", module = ""] = request.params;
-  if (!roleNames.has(role) || !moduleNames.has(module)) {
+  if (!isEditableRole(role) || !isStaffModule(module)) {
     throw new DemoError(422, server.pickText("Peran atau modul tidak valid", "Invalid role or module"));
   }
   const allowed = requestQueryFlag(request, "allowed");

@@ -1,13 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { defaultRolePermissions } from "../../core/seed/fixed-tables";
-import { DemoServer } from "../../core/server";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 import { caller } from "../shared/fixture-server";
 
 function seededAdmin(language: "id" | "en") {
   const server = new DemoServer();
   if (language !== server.language) server.reseed(language);
-  const admin = server.users.find((user) => user.role === "admin") as Row;
+  const admin = server.users.find((user) => user.role === "admin")!;
   const token = `demo.${String(admin.id)}.access`;
   server.issuedTokens.set(token, { userId: Number(admin.id), kind: "access" });
   return { server, as: caller(server, `Bearer ${token}`) };

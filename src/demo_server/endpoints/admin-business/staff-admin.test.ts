@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { staffModules as allModules } from "../../../contract/roles";
 import { verifyPassword } from "../../core/passwords";
-import { allModules } from "../../core/seed/fixed-tables";
 import { demoSettings } from "../../core/settings";
 import type { Row } from "../../core/types";
 import { errorOf } from "../shared/fixture-server";
@@ -183,7 +183,7 @@ describe("staff accounts", () => {
       id_verified: true,
       phone: null,
     });
-    const row = server.users.at(-1) as Row;
+    const row = server.users.at(-1)!;
     expect(verifyPassword(demoSettings.defaultStaffPassword, row.password)).toBe(true);
     expect(row.password).not.toContain(demoSettings.defaultStaffPassword);
     expect(server.auditLog[0]).toMatchObject({
@@ -203,10 +203,10 @@ describe("staff accounts", () => {
     const { server, as } = businessServer();
     as.admin.post("/admin/staff", { email: "a@x.test", role: "proctor", password: "Chosen-pass1" });
     as.admin.post("/admin/staff", { email: "b@x.test", role: "proctor", password: "" });
-    const [first, second] = server.users.slice(-2) as [Row, Row];
-    expect(verifyPassword("Chosen-pass1", first.password)).toBe(true);
-    expect(verifyPassword(demoSettings.defaultStaffPassword, second.password)).toBe(true);
-    expect(first.full_name).toBe("a");
+    const [first, second] = server.users.slice(-2);
+    expect(verifyPassword("Chosen-pass1", first?.password)).toBe(true);
+    expect(verifyPassword(demoSettings.defaultStaffPassword, second?.password)).toBe(true);
+    expect(first?.full_name).toBe("a");
   });
 
   test.each([

@@ -1,12 +1,10 @@
-import { requestBody, requestPathId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
-import { callerOf } from "../shared/caller";
+import { callerOf, requestBody, requestPathId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
+import { bodyTextOr, maxLineLength, maxStaffTextLength } from "../shared/body-values";
 import { templateView } from "../views/template-view";
-import { maxStaffTextLength, staffTextOr } from "./body-fields";
 
-export function handleAdminListTemplates(server: DemoServer): Row[] {
+export function handleAdminListTemplates({ server }: RequestContext): Row[] {
   return server.templates.map(templateView);
 }
 
@@ -14,15 +12,16 @@ export function handleAdminListTemplates(server: DemoServer): Row[] {
  * Name, channel and body change; the key, which the senders look a template up by, never does. A
  * field the body lacks keeps its current value.
  */
-export function handleAdminUpdateTemplate(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateTemplate(request: RequestContext): Row {
+  const { server } = request;
   const template = server.findOr404(server.templates, requestPathId(request), "Template");
   const body = requestBody(request);
-  const name = staffTextOr(server, body.name, template.name, "name");
-  const channel = staffTextOr(server, body.channel, template.channel, "channel");
-  const text = staffTextOr(server, body.body, template.body, "body", maxStaffTextLength);
+  const name = bodyTextOr(server, body.name, template.name, "name", maxLineLength);
+  const channel = bodyTextOr(server, body.channel, template.channel, "channel", maxLineLength);
+  const text = bodyTextOr(server, body.body, template.body, "body", maxStaffTextLength);
   template.name = name;
   template.channel = channel;
   template.body = text;
-  server.writeAudit(callerOf(request), "template.update", textOf(template.key));
+  server.writeAudit(callerOf(request), "template.update", template.key);
   return templateView(template);
 }

@@ -1,7 +1,8 @@
 import { requestQueryInt } from "../../core/request";
-import type { DemoServer } from "../../core/server";
+import type { RequestContext } from "../../core/routes";
+import type { ServerState } from "../../core/state";
 import type { DemoRequest, Row } from "../../core/types";
-import { doubleOr, round1, roundCents, roundHalfAway, timeOrNow } from "../../core/values";
+import { round1, roundCents, roundHalfAway } from "../../core/values";
 
 const dayMs = 86_400_000;
 const defaultDays = 7;
@@ -36,32 +37,31 @@ export interface TimeWindow {
   to: number;
 }
 
-function inWindow(window: TimeWindow, value: unknown, now: Date): boolean {
-  const t = timeOrNow(value, now).getTime();
+function inWindow(window: TimeWindow, time: Date): boolean {
+  const t = time.getTime();
   return window.from <= t && t < window.to;
 }
 
 /** The overview's figures of official attempts started, and payments settled, within the window. */
-export function overviewKpis(server: DemoServer, window: TimeWindow): KpiBlock {
-  const now = server.nowUtc();
+export function overviewKpis(server: ServerState, window: TimeWindow): KpiBlock {
   const attempts = server.attempts.filter(
-    (attempt) => attempt.practice !== true && inWindow(window, attempt.started_at, now),
+    (attempt) => !attempt.practice && inWindow(window, attempt.started_at),
   );
   const graded = attempts.filter((attempt) => attempt.status === "graded");
-  const passed = graded.filter((attempt) => attempt.passed === true).length;
-  const pctSum = graded.reduce((sum, attempt) => sum + doubleOr(attempt.pct), 0);
+  const passed = graded.filter((attempt) => attempt.passed).length;
+  const pctSum = graded.reduce((sum, attempt) => sum + (attempt.pct ?? 0), 0);
   const revenue = server.payments
-    .filter((payment) => payment.status === "paid" && inWindow(window, payment.created_at, now))
-    .reduce((sum, payment) => sum + doubleOr(payment.amount), 0);
+    .filter((payment) => payment.status === "paid" && inWindow(window, payment.created_at))
+    .reduce((sum, payment) => sum + payment.amount, 0);
   return {
     attempts: attempts.length,
     graded: graded.length,
     pass_rate: graded.length === 0 ? 0 : round1((passed / graded.length) * 100),
     avg_pct: graded.length === 0 ? 0 : round1(pctSum / graded.length),
-    flagged: attempts.filter((attempt) => attempt.flagged === true).length,
+    flagged: attempts.filter((attempt) => attempt.flagged).length,
     pending_grading: attempts.filter((attempt) => attempt.status === "pending_grading").length,
     revenue: roundCents(revenue),
-    active_candidates: new Set(attempts.map((attempt) => String(attempt.user_id))).size,
+    active_candidates: new Set(attempts.map((attempt) => attempt.user_id)).size,
   };
 }
 
@@ -81,7 +81,8 @@ function overviewDays(request: DemoRequest): number {
 }
 
 /** The figures of the last `days` days beside those of the same span before them. */
-export function handleAdminGetAnalyticsOverview(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetAnalyticsOverview(request: RequestContext): Row {
+  const { server } = request;
   const days = overviewDays(request);
   const now = server.nowUtc().getTime();
   const span = days * dayMs;

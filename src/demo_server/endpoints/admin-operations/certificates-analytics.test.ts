@@ -1,4 +1,7 @@
 import { describe, expect, test } from "vitest";
+import type { PaymentStatus } from "../../../contract/statuses";
+import { certificateRow, paymentRow } from "../../core/fixture-rows";
+import type { AnswerValue, AttemptRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { kpiChangePct } from "./analytics-overview";
 import { type ItemPair, itemStat } from "./item-analysis";
@@ -10,17 +13,16 @@ describe("certificates", () => {
   function certificateWorld() {
     const world = operationsWorld();
     world.server.certificates.push(
-      {
+      certificateRow({
         id: 950,
         code: "CERT-A",
         user_id: world.ana.id,
         exam_id: 200,
         attempt_id: 900,
         score: 80,
-        revoked: false,
         issued_at: world.at(-2),
-      },
-      {
+      }),
+      certificateRow({
         id: 951,
         code: "CERT-B",
         user_id: world.budi.id,
@@ -28,9 +30,9 @@ describe("certificates", () => {
         attempt_id: 901,
         score: 75.5,
         revoked: true,
-        issued_at: null,
-      },
-      { id: 952, code: "CERT-C", user_id: 4242, exam_id: 4343, attempt_id: 902, score: 90, revoked: false },
+        issued_at: world.at(-3),
+      }),
+      certificateRow({ id: 952, code: "CERT-C", user_id: 4242, exam_id: 4343, attempt_id: 902, score: 90 }),
     );
     return world;
   }
@@ -50,7 +52,11 @@ describe("certificates", () => {
       holder: "Ana Putri",
       exam: "Own Exam",
     });
-    expect(list[1]).toMatchObject({ issued_at: "", holder: "Budi Santoso", exam: "Other Exam" });
+    expect(list[1]).toMatchObject({
+      issued_at: "2026-03-02T06:00:00.000Z",
+      holder: "Budi Santoso",
+      exam: "Other Exam",
+    });
     expect(list[0]).toMatchObject({ holder: null, exam: null });
   });
 
@@ -65,7 +71,7 @@ describe("certificates", () => {
     );
     expect(verify()).toBe(true);
     expect(world.server.auditLog[0]).toMatchObject({ action: "cert.reinstate", target: "CERT-A" });
-    // Any text other than "true" reinstates.
+    // Any string other than "true" reinstates.
     expect(world.ok("POST", "/admin/certificates/951/revoke", { query: { revoked: "TRUE" } }).revoked).toBe(
       false,
     );
@@ -94,7 +100,7 @@ describe("overview figures", () => {
     const daysAgo = (days: number) => new Date(now - days * dayMs);
     const ana = world.ana.id;
     const budi = world.budi.id;
-    const attempt = (id: number, days: number, fields: Row) =>
+    const attempt = (id: number, days: number, fields: Partial<AttemptRow>) =>
       world.attempt(id, { started_at: daysAgo(days), ...fields });
     // Current: 5 official attempts, 4 graded of which 3 passed (75.0 %), mean pct 255.5 / 4 = 63.875.
     attempt(900, 1, { status: "graded", passed: true, pct: 80, flagged: true, user_id: ana });
@@ -110,8 +116,8 @@ describe("overview figures", () => {
     attempt(912, 13, { status: "in_progress", user_id: ana });
     attempt(913, 14, { status: "graded", passed: false, pct: 50, user_id: budi });
     attempt(914, 15, { status: "graded", passed: true, pct: 99, user_id: budi }); // before both windows
-    const payment = (id: number, days: number, amount: number, status = "paid") =>
-      world.server.payments.push({ id, amount, status, created_at: daysAgo(days) });
+    const payment = (id: number, days: number, amount: number, status: PaymentStatus = "paid") =>
+      world.server.payments.push(paymentRow({ id, amount, status, created_at: daysAgo(days) }));
     payment(950, 1, 10.25);
     payment(951, 2, 20);
     payment(952, 1, 50, "refunded");
@@ -260,9 +266,13 @@ describe("item statistics", () => {
 describe("item analysis", () => {
   function itemWorld() {
     const world = operationsWorld();
-    const paper = [{ section_id: 1, question_ids: [101, 102, 103, 105] }]; // 103 no longer exists
-    const graded = (id: number, pct: number | null, answers: Row, fields: Row = {}) =>
-      world.attempt(id, { status: "graded", pct, paper, answers, ...fields });
+    const paper = [{ name: "All", question_ids: [101, 102, 103, 105] }]; // 103 no longer exists
+    const graded = (
+      id: number,
+      pct: number | null,
+      answers: Record<string, AnswerValue>,
+      fields: Partial<AttemptRow> = {},
+    ) => world.attempt(id, { status: "graded", pct, paper, answers, ...fields });
     graded(900, 90, { "101": 1, "102": 0, "105": "essay" });
     graded(901, 70, { "101": 1, "102": 1 });
     graded(902, 50, { "101": 0, "102": 0 });
@@ -295,7 +305,7 @@ describe("item analysis", () => {
 
   test("a missing pct counts as 0", () => {
     const world = operationsWorld();
-    const paper = [{ question_ids: [101] }];
+    const paper = [{ name: "All", question_ids: [101] }];
     world.attempt(900, { status: "graded", pct: null, paper, answers: { "101": 1 } });
     world.attempt(901, { status: "graded", pct: 10, paper, answers: { "101": 0 } });
     // Ranked 10 (wrong) above 0 (right): discrimination -1.

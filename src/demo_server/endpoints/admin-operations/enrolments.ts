@@ -1,33 +1,32 @@
+import type { EnrolmentStatus } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
-import { requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import { callerOf, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
+import type { Row } from "../../core/types";
+import { newestFirst } from "../shared/table-rows";
 import { enrolmentListItem, enrolmentView } from "../views/enrolment-view";
-import { newestFirst } from "./staff-values";
 
-const decisions = new Map([
+const decisions = new Map<string, EnrolmentStatus>([
   ["approve", "approved"],
   ["reject", "rejected"],
 ]);
 
-export function handleAdminListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListEnrolments(request: RequestContext): Row[] {
+  const { server } = request;
   const status = requestQuery(request, "status") ?? "";
   const scheduleId = requestQueryInt(request, "schedule_id");
   return newestFirst(server.enrolments)
     .filter(
       (row) =>
-        (status === "" || row.status === status) &&
-        (scheduleId === null || sameId(row.schedule_id, scheduleId)),
+        (status === "" || row.status === status) && (scheduleId === null || row.schedule_id === scheduleId),
     )
     .map((row) => enrolmentListItem(server, row));
 }
 
 /** Approval or rejection from any status, any number of times; the candidate hears of each. */
-export function handleAdminDecideEnrolment(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminDecideEnrolment(request: RequestContext): Row {
+  const { server } = request;
   const action = request.params[1] ?? "";
   const status = decisions.get(action);
   if (status === undefined) throw new DemoError(404, "Unknown action");
@@ -39,9 +38,9 @@ export function handleAdminDecideEnrolment(server: DemoServer, request: DemoRequ
     status === "approved"
       ? server.pickText("Pendaftaran disetujui", "Enrolment approved")
       : server.pickText("Pendaftaran ditolak", "Enrolment rejected"),
-    textOrEmpty(exam?.title),
-    intOr(enrolment.user_id),
+    exam?.title ?? "",
+    enrolment.user_id,
   );
-  server.writeAudit(callerOf(request), `enrol.${action}`, textOf(enrolment.id));
+  server.writeAudit(callerOf(request), `enrol.${action}`, String(enrolment.id));
   return enrolmentView(server, enrolment);
 }

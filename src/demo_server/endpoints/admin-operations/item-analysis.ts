@@ -1,11 +1,10 @@
 import { judgeAnswer } from "../../core/engine/judging";
 import { paperQuestionIds, storedAnswer } from "../../core/engine/scoring";
 import { requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest } from "../../core/types";
-import { doubleOr, roundHalfAway } from "../../core/values";
-import { sameId } from "../shared/caller";
+import type { ServerState } from "../../core/state";
+import { roundHalfAway } from "../../core/values";
 
 /** One answer of a question: the attempt's percentage and whether this answer was right (1) or not (0). */
 export interface ItemPair {
@@ -52,12 +51,12 @@ export function itemStat(questionId: number, pairs: readonly ItemPair[]): ItemSt
  * Every automatically judged question answered in graded official attempts (of one exam when given),
  * hardest first. Essays and questions that have since been deleted are left out.
  */
-export function analyseItems(server: DemoServer, examId: number | null): ItemStat[] {
+export function analyseItems(server: ServerState, examId: number | null): ItemStat[] {
   const pairsByQuestion = new Map<number, ItemPair[]>();
   for (const attempt of server.attempts) {
-    if (attempt.status !== "graded" || attempt.practice === true) continue;
-    if (examId !== null && !sameId(attempt.exam_id, examId)) continue;
-    const pct = doubleOr(attempt.pct, 0);
+    if (attempt.status !== "graded" || attempt.practice) continue;
+    if (examId !== null && attempt.exam_id !== examId) continue;
+    const pct = attempt.pct ?? 0;
     for (const id of paperQuestionIds(attempt.paper)) {
       const question = findById(server.questions, id);
       if (!question || question.type === "essay") continue;
@@ -74,6 +73,7 @@ export function analyseItems(server: DemoServer, examId: number | null): ItemSta
   return stats.sort((a, b) => a.p - b.p);
 }
 
-export function handleAdminGetItemAnalysis(server: DemoServer, request: DemoRequest): ItemStat[] {
+export function handleAdminGetItemAnalysis(request: RequestContext): ItemStat[] {
+  const { server } = request;
   return analyseItems(server, requestQueryInt(request, "exam_id"));
 }

@@ -2,6 +2,8 @@
 // exams by different tutors and a few questions. Tables hold only these rows, whatever the demo data
 // seeds; the clock is the test's.
 import { DemoError } from "../../core/demo-error";
+import { attemptRow, examRow, questionRow } from "../../core/fixture-rows";
+import type { AttemptRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { addUser, emptyServer } from "../shared/fixture-server";
 
@@ -30,11 +32,35 @@ export function operationsWorld(language: "en" | "id" = "en") {
     ["support", new Set(["students"])],
   ]);
   server.questions.push(
-    { id: 101, type: "mcq", text: "Pick", options: ["a", "b"], answer: 1, points: 2, explanation: "b" },
-    { id: 102, type: "tf", text: "True?", options: ["T", "F"], answer: 0, points: 1, explanation: "" },
-    { id: 105, type: "essay", text: "Write", options: [], answer: null, points: 5, explanation: "Rubric" },
+    questionRow({
+      id: 101,
+      type: "mcq",
+      text: "Pick",
+      options: ["a", "b"],
+      answer: 1,
+      points: 2,
+      explanation: "b",
+    }),
+    questionRow({
+      id: 102,
+      type: "tf",
+      text: "True?",
+      options: ["T", "F"],
+      answer: 0,
+      points: 1,
+      explanation: "",
+    }),
+    questionRow({
+      id: 105,
+      type: "essay",
+      text: "Write",
+      options: [],
+      answer: null,
+      points: 5,
+      explanation: "Rubric",
+    }),
   );
-  const ownExam: Row = {
+  const ownExam = examRow({
     id: 200,
     title: "Own Exam",
     pass_pct: 60,
@@ -42,36 +68,23 @@ export function operationsWorld(language: "en" | "id" = "en") {
     author_id: tutor.id,
     violation_limit: 3,
     negative_marking: 0,
-  };
-  const otherExam: Row = { ...ownExam, id: 210, title: "Other Exam", author_id: otherTutor.id };
+  });
+  const otherExam = examRow({ ...ownExam, id: 210, title: "Other Exam", author_id: otherTutor.id });
   server.exams.push(ownExam, otherExam);
 
   /** An attempt row of Ana on the own exam, with the paper of the three questions. */
-  function attempt(id: number, fields: Row = {}): Row {
-    const row: Row = {
+  function attempt(id: number, fields: Partial<AttemptRow> = {}): AttemptRow {
+    const row = attemptRow({
       id,
       user_id: ana.id,
       exam_id: 200,
-      schedule_id: null,
       set_no: 1,
-      paper: [{ section_id: 1, question_ids: [101, 102, 105] }],
-      answers: {},
-      essay_scores: {},
+      paper: [{ name: "All", question_ids: [101, 102, 105] }],
       started_at: at(-1),
       deadline: at(1),
-      submitted_at: null,
-      status: "in_progress",
-      score: null,
       max_score: 8,
-      pct: null,
-      passed: false,
-      practice: false,
-      violations: 0,
-      flagged: false,
-      paused: false,
-      auto_reason: null,
       ...fields,
-    };
+    });
     server.attempts.push(row);
     return row;
   }

@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import type { IncidentStatus } from "../../../contract/statuses";
+import { certificateRow, incidentRow } from "../../core/fixture-rows";
 import type { Row } from "../../core/types";
 import { fieldDetail, operationsWorld } from "./operations-fixtures";
 
@@ -7,7 +9,7 @@ const minuteMs = 60_000;
 describe("live monitor", () => {
   test("rows of running attempts with progress and whole minutes left, practice included", () => {
     const world = operationsWorld();
-    const tenQuestions = [{ section_id: 1, question_ids: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }];
+    const tenQuestions = [{ name: "All", question_ids: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }];
     world.attempt(900, {
       paper: tenQuestions,
       answers: { "1": 0, "2": 1, "3": null },
@@ -18,7 +20,7 @@ describe("live monitor", () => {
     });
     world.attempt(901, { paper: [], deadline: world.at(-0.001), practice: true, user_id: world.budi.id });
     world.attempt(902, { status: "graded" });
-    world.attempt(903, { paper: [{ question_ids: [1, 2, 3] }], answers: { "1": 1, "2": 1 } });
+    world.attempt(903, { paper: [{ name: "All", question_ids: [1, 2, 3] }], answers: { "1": 1, "2": 1 } });
     const rows = world.ok<Row[]>("GET", "/admin/proctoring/live", { as: world.proctor });
     expect(rows).toEqual([
       {
@@ -56,7 +58,7 @@ describe("session events", () => {
     world.server.events.push(
       { id: 1, attempt_id: 900, kind: "tab", detail: "left", created_at: world.at(-0.5) },
       { id: 2, attempt_id: 901, kind: "tab", detail: "other", created_at: world.at(-0.5) },
-      { id: 3, attempt_id: "900", kind: "warn", detail: "Eyes up", created_at: world.at(-0.25) },
+      { id: 3, attempt_id: 900, kind: "warn", detail: "Eyes up", created_at: world.at(-0.25) },
     );
     expect(world.ok("GET", "/admin/proctoring/attempts/900/events")).toEqual([
       { kind: "tab", detail: "left", at: "2026-03-02T08:30:00.000Z" },
@@ -184,26 +186,24 @@ function incidentWorld(language: "en" | "id" = "en") {
   const world = operationsWorld(language);
   const attempt = world.attempt(900, { status: "graded", pct: 80, passed: true, flagged: true });
   world.attempt(901, { user_id: world.budi.id, exam_id: 210, status: "graded", flagged: true });
-  world.server.certificates.push({
-    id: 950,
-    code: "CERT-A",
-    user_id: world.ana.id,
-    exam_id: 200,
-    attempt_id: 900,
-    score: 80,
-    revoked: false,
-  });
-  const incident = (id: number, attemptId: number, status: string) => {
-    const row: Row = {
+  world.server.certificates.push(
+    certificateRow({
+      id: 950,
+      code: "CERT-A",
+      user_id: world.ana.id,
+      exam_id: 200,
+      attempt_id: 900,
+      score: 80,
+    }),
+  );
+  const incident = (id: number, attemptId: number, status: IncidentStatus) => {
+    const row = incidentRow({
       id,
       attempt_id: attemptId,
-      kind: "tab",
       severity: "high",
       status,
-      decision: null,
-      note: null,
       created_at: world.at(-1),
-    };
+    });
     world.server.incidents.push(row);
     return row;
   };

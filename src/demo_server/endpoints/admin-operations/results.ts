@@ -1,34 +1,35 @@
 import { toCsv } from "../../core/csv";
 import { DemoError, fieldError } from "../../core/demo-error";
 import { issueCertificate } from "../../core/engine/certificates";
-import { requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import { doubleOr, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestQuery, requestQueryInt } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { AttemptRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { doubleOr, isoOrEmpty, numberText, roundCents } from "../../core/values";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
+import { isoOrEmpty, numberText, roundCents } from "../../core/values";
+import { newestFirst } from "../shared/table-rows";
 import { attemptResultView } from "../views/attempt-result-view";
 import { attemptView } from "../views/attempt-view";
 import { joinedField } from "../views/view-helpers";
-import { newestFirst } from "./staff-values";
 import { isOtherTutorsExam, requireOwnAttemptExam } from "./tutor-scope";
 
 const csvHeader = ["id", "candidate", "exam", "started_at", "pct", "outcome", "violations"] as const;
 const minimumReasonLength = 3;
 
 /** Official results: practice attempts never count as results. */
-function officialFor(server: DemoServer, request: DemoRequest) {
-  return (attempt: Row) => attempt.practice !== true && !isOtherTutorsExam(server, request, attempt);
+function officialFor(server: ServerState, request: DemoRequest) {
+  return (attempt: AttemptRow) => !attempt.practice && !isOtherTutorsExam(server, request, attempt);
 }
 
 /** A percentage as the server writes it: a real keeps its ".0"; a value never set is "null". */
-function pctText(value: unknown): string {
-  if (value === null || value === undefined) return "null";
-  return typeof value === "number" ? numberText(value, { real: true }) : textOf(value);
+function pctText(value: number | null): string {
+  return numberText(value, { real: true });
 }
 
-export function handleAdminListResults(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListResults(request: RequestContext): Row[] {
+  const { server } = request;
   const examId = requestQueryInt(request, "exam_id");
   const status = requestQuery(request, "status") ?? "";
   const flagged = requestQuery(request, "flagged");
@@ -37,9 +38,9 @@ export function handleAdminListResults(server: DemoServer, request: DemoRequest)
     .filter(
       (attempt) =>
         official(attempt) &&
-        (examId === null || sameId(attempt.exam_id, examId)) &&
+        (examId === null || attempt.exam_id === examId) &&
         (status === "" || attempt.status === status) &&
-        (flagged === null || textOf(attempt.flagged) === flagged),
+        (flagged === null || String(attempt.flagged) === flagged),
     )
     .map((attempt) => attemptResultView(server, attempt));
 }
@@ -48,7 +49,8 @@ export function handleAdminListResults(server: DemoServer, request: DemoRequest)
  * A manual correction of a graded (or invalidated) result with a logged reason. The status stays;
  * an invalidated attempt never passes, and a certificate issued before is kept when the result drops.
  */
-export function handleAdminAdjustResult(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminAdjustResult(request: RequestContext): Row {
+  const { server } = request;
   const attempt = server.findOr404(server.attempts, requestPathId(request), "Attempt");
   requireOwnAttemptExam(server, request, attempt);
   if (attempt.status !== "graded" && attempt.status !== "invalidated") {
@@ -73,23 +75,24 @@ export function handleAdminAdjustResult(server: DemoServer, request: DemoRequest
   const exam = findById(server.exams, attempt.exam_id);
   const oldPct = attempt.pct;
   attempt.pct = pct;
-  attempt.score = roundCents((doubleOr(attempt.max_score) * pct) / 100);
+  attempt.score = roundCents(((attempt.max_score ?? 0) * pct) / 100);
   // Without its exam there is no pass mark to reach.
-  attempt.passed = exam !== undefined && pct >= doubleOr(exam.pass_pct) && attempt.status !== "invalidated";
-  if (attempt.passed && exam?.issue_certificate === true && attempt.practice !== true) {
+  attempt.passed = exam !== undefined && pct >= exam.pass_pct && attempt.status !== "invalidated";
+  if (attempt.passed && exam?.issue_certificate === true && !attempt.practice) {
     issueCertificate(server, attempt);
   }
   server.writeAudit(
     callerOf(request),
     "score.adjust",
-    textOf(attempt.id),
+    String(attempt.id),
     `${pctText(oldPct)} -> ${pctText(pct)}: ${reason}`,
   );
   return attemptView(attempt);
 }
 
 /** The results report as CSV text, sent as one JSON string. */
-export function handleAdminExportResultsCsv(server: DemoServer, request: DemoRequest): string {
+export function handleAdminExportResultsCsv(request: RequestContext): string {
+  const { server } = request;
   const rows = server.attempts
     .filter(officialFor(server, request))
     .map((attempt) => [
@@ -97,8 +100,8 @@ export function handleAdminExportResultsCsv(server: DemoServer, request: DemoReq
       joinedField(server.users, attempt.user_id, "full_name"),
       joinedField(server.exams, attempt.exam_id, "title"),
       isoOrEmpty(attempt.started_at),
-      attempt.pct === null || attempt.pct === undefined ? null : pctText(attempt.pct),
-      attempt.passed === true ? "pass" : attempt.status,
+      attempt.pct === null ? null : pctText(attempt.pct),
+      attempt.passed ? "pass" : attempt.status,
       attempt.violations,
     ]);
   return toCsv(csvHeader, rows);

@@ -1,5 +1,7 @@
 import { describe, expect, test } from "vitest";
+import { certificateRow, enrolmentRow, paymentRow, scheduleRow } from "../../core/fixture-rows";
 import { verifyPassword } from "../../core/passwords";
+import type { EnrolmentRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { fieldDetail, operationsWorld } from "./operations-fixtures";
 
@@ -52,7 +54,7 @@ describe("candidate create", () => {
       referral_code: null,
       created_at: "2026-03-02T09:00:00.000Z",
     });
-    const row = world.server.users.at(-1) as Row;
+    const row = world.server.users.at(-1)!;
     expect(row.note).toBe("");
     expect(row.deletion_requested).toBe(false);
     expect(row.password).not.toContain("cobalts806");
@@ -177,7 +179,7 @@ describe("candidate update and detail", () => {
     world.attempt(901, { user_id: world.budi.id });
     world.attempt(902, { status: "graded" });
     world.server.certificates.push(
-      {
+      certificateRow({
         id: 950,
         code: "C-1",
         user_id: world.ana.id,
@@ -185,8 +187,8 @@ describe("candidate update and detail", () => {
         attempt_id: 900,
         score: 80,
         revoked: false,
-      },
-      {
+      }),
+      certificateRow({
         id: 951,
         code: "C-2",
         user_id: world.budi.id,
@@ -194,8 +196,8 @@ describe("candidate update and detail", () => {
         attempt_id: 901,
         score: 80,
         revoked: false,
-      },
-      {
+      }),
+      certificateRow({
         id: 952,
         code: "C-3",
         user_id: world.ana.id,
@@ -203,7 +205,7 @@ describe("candidate update and detail", () => {
         attempt_id: 902,
         score: 80,
         revoked: true,
-      },
+      }),
     );
     const detail = world.ok("GET", `/admin/students/${world.ana.id}`);
     expect(detail.note).toBe("VIP");
@@ -279,29 +281,26 @@ describe("enrolments", () => {
   function enrolmentWorld(language: "en" | "id" = "en") {
     const world = operationsWorld(language);
     const { server } = world;
-    server.schedules.push({
-      id: 300,
-      exam_id: 200,
-      starts_at: world.at(24),
-      ends_at: world.at(26),
-      capacity: 1,
-    });
-    server.payments.push(
-      { id: 400, status: "paid", amount: 10 },
-      { id: 401, status: "refunded", amount: 10 },
-      { id: 402, status: "pending", amount: 10 },
+    server.schedules.push(
+      scheduleRow({ id: 300, exam_id: 200, starts_at: world.at(24), ends_at: world.at(26), capacity: 1 }),
     );
-    const enrolment = (id: number, fields: Row) =>
-      server.enrolments.push({
-        id,
-        user_id: world.ana.id,
-        schedule_id: 300,
-        exam_id: 200,
-        status: "pending",
-        payment_id: null,
-        created_at: world.at(-2),
-        ...fields,
-      });
+    server.payments.push(
+      paymentRow({ id: 400, status: "paid", amount: 10 }),
+      paymentRow({ id: 401, status: "refunded", amount: 10 }),
+      paymentRow({ id: 402, status: "failed", amount: 10 }),
+    );
+    const enrolment = (id: number, fields: Partial<EnrolmentRow>) =>
+      server.enrolments.push(
+        enrolmentRow({
+          id,
+          user_id: world.ana.id,
+          schedule_id: 300,
+          exam_id: 200,
+          status: "pending",
+          created_at: world.at(-2),
+          ...fields,
+        }),
+      );
     enrolment(500, { payment_id: 400, status: "approved" });
     enrolment(501, { payment_id: 401, status: "cancelled", user_id: world.budi.id });
     enrolment(502, { payment_id: 402, schedule_id: 301 });

@@ -1,28 +1,31 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
+import { intOr, type JsonScalar, textOf, textOrEmpty } from "../../core/json";
 import { hashPassword } from "../../core/passwords";
-import { requestBody, requestPathId, requestQuery } from "../../core/request";
+import { callerOf, requestBody, requestPathId, requestQuery } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
 import { demoSettings } from "../../core/settings";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { intOr } from "../../core/values";
 import { isEmailOrUsernameTaken } from "../auth/login-names";
-import { textOf, textOrEmpty } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
+import { scalarValue } from "../shared/body-values";
+import { newestFirst } from "../shared/table-rows";
 import { attemptView } from "../views/attempt-view";
 import { certificateView } from "../views/certificate-view";
-import { newestFirst, scalarValue } from "./staff-values";
 
 /** The profile fields a staff edit may change; role, e-mail, user name and password stay as they are. */
 const editableFields = ["full_name", "phone", "city", "group", "active", "id_verified", "note"] as const;
+type EditableField = (typeof editableFields)[number];
 const bulkActions = new Set(["suspend", "activate", "group"]);
 
-function findCandidate(server: DemoServer, request: DemoRequest): Row {
+function findCandidate(server: ServerState, request: DemoRequest): UserRow {
   return server.findOr404(server.users, requestPathId(request), server.pickText("Peserta", "Candidate"));
 }
 
-export function handleAdminListStudents(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAdminListStudents(request: RequestContext): Row[] {
+  const { server } = request;
   const group = requestQuery(request, "group") ?? "";
   const active = requestQuery(request, "active");
   const q = (requestQuery(request, "q") ?? "").toLowerCase();
@@ -37,7 +40,8 @@ export function handleAdminListStudents(server: DemoServer, request: DemoRequest
     .map(userView);
 }
 
-export function handleAdminCreateStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminCreateStudent(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const text = (field: string) => textOrEmpty(scalarValue(server, body[field], field));
   const email = text("email").trim().toLowerCase();
@@ -58,7 +62,7 @@ export function handleAdminCreateStudent(server: DemoServer, request: DemoReques
       server.pickText("Email atau nama pengguna sudah ada", "Email or username already exists"),
     );
   }
-  // An empty password would let anyone in with an empty field: it counts as none sent.
+  // An empty password would let anyone in with an empty field: it counts as not sent.
   const password = hashPassword(sentPassword !== "" ? sentPassword : demoSettings.defaultCandidatePassword);
   const user = userRecord(server.nextId(), {
     username,
@@ -78,11 +82,12 @@ export function handleAdminCreateStudent(server: DemoServer, request: DemoReques
   return userView(user);
 }
 
-export function handleAdminUpdateStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminUpdateStudent(request: RequestContext): Row {
+  const { server } = request;
   const user = findCandidate(server, request);
   if (user.role !== "student") throw new DemoError(404, "Candidate not found");
   const body = requestBody(request);
-  const changes: [string, unknown][] = [];
+  const changes: [EditableField, JsonScalar][] = [];
   for (const field of editableFields) {
     if (!Object.hasOwn(body, field)) continue;
     const value = body[field];
@@ -90,32 +95,34 @@ export function handleAdminUpdateStudent(server: DemoServer, request: DemoReques
     changes.push([field, scalarValue(server, value, field)]);
   }
   for (const [field, value] of changes) user[field] = value;
-  server.writeAudit(callerOf(request), "student.update", textOf(user.id));
+  server.writeAudit(callerOf(request), "student.update", String(user.id));
   return userView(user);
 }
 
-export function handleAdminGetStudent(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminGetStudent(request: RequestContext): Row {
+  const { server } = request;
   const user = findCandidate(server, request);
-  const own = (row: Row) => sameId(row.user_id, user.id);
+  const own = (row: { readonly user_id: number }) => row.user_id === user.id;
   return {
     ...userView(user),
-    note: user.note ?? null,
+    note: user.note,
     attempts: newestFirst(server.attempts).filter(own).map(attemptView),
     certificates: server.certificates.filter(own).map(certificateView),
   };
 }
 
-export function handleAdminBulkStudents(server: DemoServer, request: DemoRequest): Row {
+export function handleAdminBulkStudents(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
-  const ids: unknown = body.ids ?? [];
+  const ids = body.ids ?? [];
   if (!Array.isArray(ids)) {
     throw fieldError("ids", server.pickText("Harus berupa daftar", "Must be a list"));
   }
-  const wanted = new Set(ids.map((id: unknown) => intOr(id)));
+  const wanted = new Set(ids.map((id) => intOr(id)));
   const action = textOf(body.action);
   if (!bulkActions.has(action)) throw new DemoError(422, "Unknown action");
   const value = action === "group" ? scalarValue(server, body.value ?? null, "value") : null;
-  const affected = server.users.filter((user) => user.role === "student" && wanted.has(intOr(user.id, -1)));
+  const affected = server.users.filter((user) => user.role === "student" && wanted.has(user.id));
   for (const user of affected) {
     if (action === "group") user.group = value;
     else user.active = action === "activate";

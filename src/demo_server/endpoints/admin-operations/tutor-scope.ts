@@ -1,21 +1,20 @@
 import { DemoError } from "../../core/demo-error";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { sameId } from "../shared/caller";
+import type { ServerState } from "../../core/state";
+import type { AttemptRow } from "../../core/tables";
+import type { DemoRequest } from "../../core/types";
 
 /**
  * Tutors grade and see results only of the exams they wrote; every other role holding the module
- * sees all of them. An attempt whose exam has gone (or has no author) belongs to no tutor.
+ * sees all of them. An attempt whose exam has gone belongs to no tutor.
  */
-export function isOtherTutorsExam(server: DemoServer, request: DemoRequest, attempt: Row): boolean {
+export function isOtherTutorsExam(server: ServerState, request: DemoRequest, attempt: AttemptRow): boolean {
   const caller = request.user;
   if (caller?.role !== "tutor") return false;
-  const exam = findById(server.exams, attempt.exam_id);
-  return !sameId(exam?.author_id, caller.id);
+  return findById(server.exams, attempt.exam_id)?.author_id !== caller.id;
 }
 
-export function requireOwnAttemptExam(server: DemoServer, request: DemoRequest, attempt: Row): void {
+export function requireOwnAttemptExam(server: ServerState, request: DemoRequest, attempt: AttemptRow): void {
   if (isOtherTutorsExam(server, request, attempt)) {
     throw new DemoError(403, server.pickText("Bukan ujian Anda", "Not your exam"));
   }

@@ -1,36 +1,37 @@
 import { DemoError } from "../../core/demo-error";
-import { requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import { textOf } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestQueryFlag } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { UserRow } from "../../core/tables";
+import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
-import { textOf } from "../shared/body-text";
-import { callerOf, sameId } from "../shared/caller";
 import { deviceView } from "../views/device-view";
 import { checkedNewPassword, passwordMatches, setPassword } from "./passwords-rule";
 
-function isCallers(row: Row, user: Row): boolean {
-  return sameId(row.user_id, user.id);
+function isCallers(row: { readonly user_id: number }, user: UserRow): boolean {
+  return row.user_id === user.id;
 }
 
 const editableProfileFields = ["full_name", "phone", "city", "photo_url"] as const;
 
-export function handleAuthChangePassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthChangePassword(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const body = requestBody(request);
   if (!passwordMatches(user, body.current_password)) {
     throw new DemoError(401, server.pickText("Kata sandi saat ini salah", "Current password is wrong"));
   }
   setPassword(user, checkedNewPassword(server, body.new_password));
-  server.writeAudit(user, "auth.password_change", textOf(user.username));
+  server.writeAudit(user, "auth.password_change", user.username);
   return { ok: true };
 }
 
-export function handleAuthGetMe(_server: DemoServer, request: DemoRequest): Row {
+export function handleAuthGetMe(request: RequestContext): Row {
   return userView(callerOf(request));
 }
 
-export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): Row {
+export function handleAuthUpdateMe(request: RequestContext): Row {
   const user = callerOf(request);
   const body = requestBody(request);
   for (const field of editableProfileFields) {
@@ -40,7 +41,8 @@ export function handleAuthUpdateMe(_server: DemoServer, request: DemoRequest): R
   return userView(user);
 }
 
-export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthSetTwoFactor(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const enabled = requestQueryFlag(request, "enabled");
   user.twofa_enabled = enabled;
@@ -48,7 +50,8 @@ export function handleAuthSetTwoFactor(server: DemoServer, request: DemoRequest)
   return { twofa_enabled: enabled };
 }
 
-export function handleAuthRequestDeletion(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRequestDeletion(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   user.deletion_requested = true;
   server.addNotification(
@@ -57,19 +60,21 @@ export function handleAuthRequestDeletion(server: DemoServer, request: DemoReque
     null,
     "admin",
   );
-  server.writeAudit(user, "account.delete_request", textOf(user.username));
+  server.writeAudit(user, "account.delete_request", user.username);
   return { requested: true };
 }
 
-export function handleAuthListDevices(server: DemoServer, request: DemoRequest): Row[] {
+export function handleAuthListDevices(request: RequestContext): Row[] {
+  const { server } = request;
   const user = callerOf(request);
   return server.devices
-    .filter((device) => isCallers(device, user) && device.revoked !== true)
+    .filter((device) => isCallers(device, user) && !device.revoked)
     .reverse()
     .map(deviceView);
 }
 
-export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRevokeDevice(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   const device = server.findOr404(server.devices, requestPathId(request), "Device");
   // Another account's device answers exactly like a missing one, so ids reveal nothing.
@@ -78,20 +83,21 @@ export function handleAuthRevokeDevice(server: DemoServer, request: DemoRequest)
   return { ok: true };
 }
 
-export function handleAuthExportAccount(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthExportAccount(request: RequestContext): Row {
+  const { server } = request;
   const user = callerOf(request);
   return {
     profile: userView(user),
     attempts: server.attempts
       .filter((attempt) => isCallers(attempt, user))
       .map((attempt) => ({
-        exam_id: attempt.exam_id ?? null,
-        pct: attempt.pct ?? null,
-        status: attempt.status ?? null,
+        exam_id: attempt.exam_id,
+        pct: attempt.pct,
+        status: attempt.status,
         at: isoOrEmpty(attempt.started_at),
       })),
     certificates: server.certificates
       .filter((certificate) => isCallers(certificate, user))
-      .map((certificate) => textOf(certificate.code)),
+      .map((certificate) => certificate.code),
   };
 }

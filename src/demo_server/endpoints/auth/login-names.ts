@@ -1,17 +1,17 @@
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
+import { type JsonValue, textOf } from "../../core/json";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 
-/** A sign-in name as the server compares it: its text trimmed and lower-cased. */
-function loginKey(value: unknown): string {
+/** A sign-in name as the server compares it: its string form trimmed and lower-cased. */
+function loginKey(value: JsonValue | undefined): string {
   return textOf(value).trim().toLowerCase();
 }
 
 /**
  * The account a sign-in, a one-time code or a password reset names: the first user whose user
- * name or e-mail equals the given text (trimmed, lower-cased).
+ * name or e-mail equals the given string (trimmed, lower-cased).
  */
-export function findUserByLogin(server: DemoServer, text: unknown): Row | undefined {
+export function findUserByLogin(server: ServerState, text: JsonValue | undefined): UserRow | undefined {
   const wanted = loginKey(text);
   return server.users.find((user) => user.username === wanted || user.email === wanted);
 }
@@ -22,8 +22,7 @@ export function findUserByLogin(server: DemoServer, text: unknown): Row | undefi
  * make one of the two accounts unreachable: both names are compared against both fields. Every
  * account creation (registration, staff, candidates) goes through this one check.
  */
-export function isEmailOrUsernameTaken(server: DemoServer, email: unknown, username: unknown): boolean {
+export function isEmailOrUsernameTaken(server: ServerState, email: string, username: string): boolean {
   const names = new Set([loginKey(email), loginKey(username)]);
-  const stored = (value: unknown) => value !== null && value !== undefined && names.has(loginKey(value));
-  return server.users.some((user) => stored(user.username) || stored(user.email));
+  return server.users.some((user) => names.has(loginKey(user.username)) || names.has(loginKey(user.email)));
 }

@@ -1,8 +1,8 @@
 import { DemoError } from "../../core/demo-error";
+import { type JsonValue, textOf } from "../../core/json";
 import { hashPassword, verifyPassword } from "../../core/passwords";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { textOf } from "../shared/body-text";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 
 export const minimumPasswordLength = 8;
 
@@ -11,14 +11,14 @@ export function characterCount(text: string): number {
   return [...text].length;
 }
 
-/** A given password matches only when it is a text and the stored hash agrees; a missing one never does. */
-export function passwordMatches(user: Row, given: unknown): boolean {
+/** A given password matches only when the stored hash agrees; a missing one never does. */
+export function passwordMatches(user: UserRow, given: JsonValue | undefined): boolean {
   if (given === null || given === undefined) return false;
   return verifyPassword(textOf(given), user.password);
 }
 
 /** The new password of a reset or change, refused as a plain 422 when it is too short. */
-export function checkedNewPassword(server: DemoServer, value: unknown): string {
+export function checkedNewPassword(server: ServerState, value: JsonValue | undefined): string {
   const text = textOf(value);
   if (characterCount(text) < minimumPasswordLength) {
     throw new DemoError(
@@ -29,6 +29,6 @@ export function checkedNewPassword(server: DemoServer, value: unknown): string {
   return text;
 }
 
-export function setPassword(user: Row, plain: string): void {
+export function setPassword(user: UserRow, plain: string): void {
   user.password = hashPassword(plain);
 }

@@ -1,11 +1,14 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { userRecord } from "../../core/engine/user-record";
+import { type JsonValue, textOf, textOrEmpty } from "../../core/json";
+import { hashPassword } from "../../core/passwords";
 import { requestBody } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById, userView } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
 import { demoSettings } from "../../core/settings";
-import type { DemoRequest, Row } from "../../core/types";
-import { textOf, textOrEmpty } from "../shared/body-text";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
+import type { Row } from "../../core/types";
 import { findUserByLogin, isEmailOrUsernameTaken } from "./login-names";
 import {
   characterCount,
@@ -18,12 +21,12 @@ import { issueTokenPair } from "./tokens";
 
 const refreshTokenShape = /^demo\.(\d+)\.refresh/;
 
-function invalidCode(server: DemoServer): DemoError {
+function invalidCode(server: ServerState): DemoError {
   return new DemoError(401, server.pickText("Kode salah atau kedaluwarsa", "Invalid or expired code"));
 }
 
 /** Records a sign-in of the user (a record only: revoking it later does not end the tokens). */
-function addDevice(server: DemoServer, user: Row): void {
+function addDevice(server: ServerState, user: UserRow): void {
   server.devices.push({
     id: server.nextId(),
     user_id: user.id,
@@ -34,7 +37,8 @@ function addDevice(server: DemoServer, user: Row): void {
   });
 }
 
-export function handleAuthRegister(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRegister(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const email = textOf(body.email).trim().toLowerCase();
   const givenUsername = textOrEmpty(body.username).trim();
@@ -58,7 +62,7 @@ export function handleAuthRegister(server: DemoServer, request: DemoRequest): Ro
   const user = userRecord(server.nextId(), {
     username,
     email,
-    password: null,
+    password: hashPassword(password),
     fullName: textOrEmpty(body.full_name),
     phone: body.phone ?? null,
     role: "student",
@@ -66,12 +70,11 @@ export function handleAuthRegister(server: DemoServer, request: DemoRequest): Ro
     referralCode: `REF-${[...username].slice(0, 6).join("").toUpperCase()}`,
     createdAt: server.nowUtc(),
   });
-  setPassword(user, password);
   server.users.push(user);
   server.addNotification(
     server.pickText("Selamat datang", "Welcome"),
     server.pickText("Akun Anda sudah siap.", "Your account is ready."),
-    user.id as number,
+    user.id,
     null,
     "email",
   );
@@ -84,7 +87,8 @@ export function handleAuthRegister(server: DemoServer, request: DemoRequest): Ro
   return userView(user);
 }
 
-export function handleAuthLogin(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthLogin(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const user = findUserByLogin(server, body.username);
   if (!user || !passwordMatches(user, body.password)) {
@@ -96,26 +100,42 @@ export function handleAuthLogin(server: DemoServer, request: DemoRequest): Row {
   if (user.active !== true) {
     throw new DemoError(403, server.pickText("Akun ditangguhkan", "Account is suspended"));
   }
-  if (user.twofa_enabled === true) {
-    server.oneTimeCodes.set(`${textOf(user.username)}:login`, demoSettings.demoOneTimeCode);
+  if (user.twofa_enabled) {
+    server.oneTimeCodes.set(`${user.username}:login`, demoSettings.demoOneTimeCode);
     return { otp_required: true, username: user.username, demo_code: demoSettings.demoOneTimeCode };
   }
   addDevice(server, user);
   return issueTokenPair(server, user);
 }
 
-export function handleAuthVerifyOtp(server: DemoServer, request: DemoRequest): Row {
-  const body = requestBody(request);
-  const user = findUserByLogin(server, body.username);
+/**
+ * The account a one-time code is sent for and the key of its pending code, when the code matches
+ * the pending one; a 401 otherwise, the same whether the account or the code is wrong.
+ */
+function matchingCode(
+  server: ServerState,
+  login: JsonValue | undefined,
+  code: JsonValue | undefined,
+  purpose: "login" | "reset",
+): { user: UserRow; key: string } {
+  const user = findUserByLogin(server, login);
   if (!user) throw invalidCode(server);
-  const key = `${textOf(user.username)}:login`;
+  const key = purpose === "login" ? `${user.username}:login` : `${user.email}:reset`;
   const stored = server.oneTimeCodes.get(key);
-  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  if (stored === undefined || stored !== textOf(code)) throw invalidCode(server);
+  return { user, key };
+}
+
+export function handleAuthVerifyOtp(request: RequestContext): Row {
+  const { server } = request;
+  const body = requestBody(request);
+  const { user, key } = matchingCode(server, body.username, body.code, "login");
   server.oneTimeCodes.delete(key);
   return issueTokenPair(server, user);
 }
 
-export function handleAuthRefresh(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthRefresh(request: RequestContext): Row {
+  const { server } = request;
   const token = textOf(requestBody(request).refresh_token);
   const shape = refreshTokenShape.exec(token);
   const record = server.issuedTokens.get(token);
@@ -124,24 +144,22 @@ export function handleAuthRefresh(server: DemoServer, request: DemoRequest): Row
   return issueTokenPair(server, user);
 }
 
-export function handleAuthForgotPassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthForgotPassword(request: RequestContext): Row {
+  const { server } = request;
   const user = findUserByLogin(server, requestBody(request).email);
-  if (user) server.oneTimeCodes.set(`${textOf(user.email)}:reset`, demoSettings.demoOneTimeCode);
+  if (user) server.oneTimeCodes.set(`${user.email}:reset`, demoSettings.demoOneTimeCode);
   // The same answer whether or not an account matched, so the reply tells nobody which addresses exist.
   return { sent: true, demo_code: demoSettings.demoOneTimeCode };
 }
 
-export function handleAuthResetPassword(server: DemoServer, request: DemoRequest): Row {
+export function handleAuthResetPassword(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
-  const user = findUserByLogin(server, body.email);
-  if (!user) throw invalidCode(server);
-  const key = `${textOf(user.email)}:reset`;
-  const stored = server.oneTimeCodes.get(key);
-  if (stored === undefined || stored !== textOf(body.code)) throw invalidCode(server);
+  const { user, key } = matchingCode(server, body.email, body.code, "reset");
   // Checked before the code is spent, so a candidate with a too short password may retry with it.
   const password = checkedNewPassword(server, body.new_password);
   server.oneTimeCodes.delete(key);
   setPassword(user, password);
-  server.writeAudit(user, "auth.password_reset", textOf(user.username));
+  server.writeAudit(user, "auth.password_reset", user.username);
   return { ok: true };
 }

@@ -1,13 +1,13 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
-import { intOr } from "../../core/values";
 
 /**
- * The token pair of a sign-in. Both texts are recorded, because only a token the server issued
+ * The token pair of a sign-in. Both strings are recorded, because only a token the server issued
  * names a caller (the access token) or may be exchanged for a new pair (the refresh token).
  */
-export function issueTokenPair(server: DemoServer, user: Row): Row {
-  const userId = intOr(user.id);
+export function issueTokenPair(server: ServerState, user: UserRow): Row {
+  const userId = user.id;
   const accessToken = `demo.${userId}.access`;
   const refreshToken = `demo.${userId}.refresh`;
   if (!server.issuedTokens.has(accessToken)) server.issuedTokens.set(accessToken, { userId, kind: "access" });
@@ -18,8 +18,8 @@ export function issueTokenPair(server: DemoServer, user: Row): Row {
     access_token: accessToken,
     refresh_token: refreshToken,
     token_type: "bearer",
-    role: user.role ?? null,
-    user_id: user.id ?? null,
-    full_name: user.full_name ?? null,
+    role: user.role,
+    user_id: user.id,
+    full_name: user.full_name,
   };
 }

@@ -55,7 +55,7 @@ describe("certificates and the inbox", () => {
     for (let index = 0; index < 60; index += 1) world.server.addNotification(`N${index}`, "body", 1);
     world.server.addNotification("Broadcast", "to all", null, "student");
     world.server.addNotification("For Budi", "body", 2);
-    (world.server.notifications[5] as Row).read = true;
+    world.server.notifications[5]!.read = true;
     const inbox = world.ok("GET", "/me/notifications");
     const items = inbox.items as Row[];
     expect([items.length, inbox.unread, items[0]?.title, items[49]?.title]).toEqual([50, 49, "N59", "N10"]);
@@ -108,7 +108,7 @@ describe("tickets", () => {
   test("a follow-up reopens a closed ticket; another candidate's ticket is not found", () => {
     const world = candidateWorld("en");
     const { id } = world.ok("POST", "/me/tickets", { subject: "Refund", text: "Please" });
-    (world.server.tickets[0] as Row).status = "closed";
+    world.server.tickets[0]!.status = "closed";
     const notifications = world.server.notifications.length;
     const ticket = world.ok("POST", `/me/tickets/${String(id)}/messages`, { text: "Still waiting" });
     expect(ticket.status).toBe("open");
@@ -182,9 +182,9 @@ describe("exam reviews", () => {
     const world = candidateWorld("en");
     world.ok("POST", "/me/attempts", { exam_id: 220 });
     expect(world.call("POST", "/me/reviews", { exam_id: 220, rating: 5 }).status).toBe(403);
-    (world.server.attempts[0] as Row).status = "invalidated";
+    world.server.attempts[0]!.status = "invalidated";
     expect(world.call("POST", "/me/reviews", { exam_id: 220, rating: 5 }).status).toBe(403);
-    (world.server.attempts[0] as Row).status = "graded";
+    world.server.attempts[0]!.status = "graded";
     world.server.exams = world.server.exams.filter((row) => row.id !== 220);
     const reply = world.call("POST", "/me/reviews", { exam_id: 220, rating: 5 });
     expect([reply.status, detailOf(reply)]).toEqual([404, "Exam not found"]);

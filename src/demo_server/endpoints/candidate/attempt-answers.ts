@@ -1,12 +1,13 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { paperQuestionIds } from "../../core/engine/scoring";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { maxFreeTextLength } from "./body-values";
+import type { JsonValue } from "../../core/json";
+import type { ServerState } from "../../core/state";
+import type { AnswerValue, AttemptRow } from "../../core/tables";
+import { maxFreeTextLength } from "../shared/body-values";
 import { isTimeUp, storedAnswers, timeUpReason } from "./own-attempt";
 
-function isAnswerItem(item: unknown): boolean {
+function isAnswerItem(item: JsonValue): item is string | number {
   return (
     (typeof item === "number" && Number.isFinite(item)) ||
     (typeof item === "string" && item.length <= maxFreeTextLength)
@@ -14,29 +15,40 @@ function isAnswerItem(item: unknown): boolean {
 }
 
 /**
- * What an answer may be: none (cleared), a choice index, a number, a text, a truth value or a list of
+ * What an answer may be: null (cleared), a choice index, a number, a string, a boolean or an array of
  * indices. Anything else would be stored and sent back to the runner as it came, so it is refused.
  */
-function isAnswerValue(value: unknown): boolean {
+function isAnswerValue(value: JsonValue | undefined): value is AnswerValue {
+  if (value === undefined) return false;
   if (value === null || typeof value === "boolean") return true;
   if (Array.isArray(value)) return value.length <= maxFreeTextLength && value.every(isAnswerItem);
-  return isAnswerItem(value);
+  return typeof value !== "object" && isAnswerItem(value);
 }
 
-/** The body's answers as a map; absent or null is an empty map, anything but a map is refused. */
-export function answersOfBody(server: DemoServer, value: unknown): Row {
+/** The body's answers as an object; absent or null is an empty object, anything but an object is refused. */
+export function answersOfBody(
+  server: ServerState,
+  value: JsonValue | undefined,
+): Record<string, AnswerValue> {
   if (value === null || value === undefined) return {};
   if (typeof value !== "object" || Array.isArray(value)) {
     throw fieldError("answers", server.pickText("Jawaban harus berupa peta", "answers must be a map"));
   }
-  const answers = value as Row;
-  for (const key of Object.keys(answers)) {
-    if (!isAnswerValue(answers[key])) {
+  const answers: Record<string, AnswerValue> = {};
+  for (const [key, answer] of Object.entries(value)) {
+    if (!isAnswerValue(answer)) {
       throw fieldError(
         "answers",
         server.pickText(`Jawaban soal ${key} tidak valid`, `Invalid answer for question ${key}`),
       );
     }
+    // Defined, not assigned, so a key such as "__proto__" stays an ordinary key.
+    Object.defineProperty(answers, key, {
+      value: answer,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
   }
   return answers;
 }
@@ -45,11 +57,15 @@ export function answersOfBody(server: DemoServer, value: unknown): Row {
  * Merges an autosave into a running attempt: entries for questions on the paper replace the stored
  * ones (null clears an answer), others are dropped, and answers not sent keep their stored values.
  */
-export function storeAnswers(server: DemoServer, attempt: Row, answers: Row): Row {
+export function storeAnswers(
+  server: ServerState,
+  attempt: AttemptRow,
+  answers: Readonly<Record<string, AnswerValue>>,
+): AttemptRow {
   if (attempt.status !== "in_progress") {
     throw new DemoError(409, server.pickText("Ujian sudah dikumpulkan", "Attempt is already submitted"));
   }
-  if (attempt.paused === true) {
+  if (attempt.paused) {
     throw new DemoError(423, server.pickText("Ujian dijeda oleh pengawas", "Exam is paused by the proctor"));
   }
   if (isTimeUp(server, attempt)) {

@@ -1,15 +1,28 @@
+import type { ProctoringEventKind } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
 import { finalizeAttempt } from "../../core/engine/finalize";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { intOr } from "../../core/values";
+import { type JsonValue, textOrEmpty } from "../../core/json";
+import type { ServerState } from "../../core/state";
+import type { AttemptRow, UserRow } from "../../core/tables";
 import { examOfAttempt } from "./own-attempt";
 
-const eventKinds = new Set(["tab", "fullscreen", "face", "multi", "copy", "info"]);
+/** What a candidate's runner may report; "warn" is the proctor's own event. */
+const reportedKinds: ReadonlySet<string> = new Set<ProctoringEventKind>([
+  "tab",
+  "fullscreen",
+  "face",
+  "multi",
+  "copy",
+  "info",
+]);
+
+function isReportedKind(value: JsonValue | undefined): value is ProctoringEventKind {
+  return typeof value === "string" && reportedKinds.has(value);
+}
 
 /** The reported kind, checked before any attempt is looked up. */
-export function eventKindOf(value: unknown): string {
-  if (typeof value !== "string" || !eventKinds.has(value)) throw new DemoError(422, "Invalid event kind");
+export function eventKindOf(value: JsonValue | undefined): ProctoringEventKind {
+  if (!isReportedKind(value)) throw new DemoError(422, "Invalid event kind");
   return value;
 }
 
@@ -18,12 +31,12 @@ export function eventKindOf(value: unknown): string {
  * second one on, and ends an official attempt when the exam's limit is reached.
  */
 export function recordAttemptEvent(
-  server: DemoServer,
-  candidate: Row,
-  attempt: Row,
-  kind: string,
+  server: ServerState,
+  candidate: UserRow,
+  attempt: AttemptRow,
+  kind: ProctoringEventKind,
   detail: string | null,
-): Row {
+): AttemptRow {
   if (attempt.status !== "in_progress") {
     throw new DemoError(409, server.pickText("Ujian tidak sedang berjalan", "Attempt is not running"));
   }
@@ -37,20 +50,18 @@ export function recordAttemptEvent(
   });
   if (kind === "info") return attempt;
 
-  const violations = intOr(attempt.violations, 0) + 1;
+  const violations = attempt.violations + 1;
   attempt.violations = violations;
   if (violations >= 2) attempt.flagged = true;
-  const storedLimit = exam.violation_limit;
-  const limitText = storedLimit === null || storedLimit === undefined ? "null" : String(storedLimit);
   server.addNotification(
     server.pickText("Pelanggaran terdeteksi", "Violation detected"),
-    `${String(candidate.full_name ?? "")}: ${kind} (${violations}/${limitText})`,
+    `${textOrEmpty(candidate.full_name)}: ${kind} (${violations}/${exam.violation_limit})`,
     null,
     "proctor",
     "push",
   );
-  if (attempt.practice === true) return attempt;
-  if (violations >= intOr(storedLimit, 3)) {
+  if (attempt.practice) return attempt;
+  if (violations >= exam.violation_limit) {
     finalizeAttempt(
       server,
       attempt,

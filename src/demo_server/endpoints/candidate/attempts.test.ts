@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { sweepDeadlines } from "../../core/engine/deadline-sweep";
+import { enrolmentRow } from "../../core/fixture-rows";
 import type { Row } from "../../core/types";
 import { candidateWorld, detailOf } from "./candidate-fixtures";
 
@@ -20,7 +21,7 @@ describe("start", () => {
   test("creates the attempt row and answers with the paper without keys, the rules and no answers", () => {
     const world = enrolledWorld();
     const reply = startPriced(world);
-    const row = world.server.attempts[0] as Row;
+    const row = world.server.attempts[0]!;
     expect(Object.keys(row)).toEqual([
       "id",
       "user_id",
@@ -186,14 +187,16 @@ describe("start", () => {
       "a pending enrolment",
       "id",
       (world) => {
-        world.server.enrolments.push({
-          id: 7,
-          user_id: 1,
-          schedule_id: 300,
-          exam_id: 200,
-          status: "pending",
-          payment_id: null,
-        });
+        world.server.enrolments.push(
+          enrolmentRow({
+            id: 7,
+            user_id: 1,
+            schedule_id: 300,
+            exam_id: 200,
+            status: "pending",
+            payment_id: null,
+          }),
+        );
       },
       { exam_id: 200, schedule_id: 300 },
       403,
@@ -204,7 +207,7 @@ describe("start", () => {
       "en",
       (world) => {
         world.ok("POST", "/me/enrolments", { schedule_id: 300 });
-        (world.server.payments[0] as Row).status = "refunded";
+        world.server.payments[0]!.status = "refunded";
       },
       { exam_id: 200, schedule_id: 300 },
       402,
@@ -235,14 +238,16 @@ describe("start", () => {
       "a session that has ended",
       "id",
       (world) => {
-        world.server.enrolments.push({
-          id: 7,
-          user_id: 1,
-          schedule_id: 303,
-          exam_id: 200,
-          status: "approved",
-          payment_id: null,
-        });
+        world.server.enrolments.push(
+          enrolmentRow({
+            id: 7,
+            user_id: 1,
+            schedule_id: 303,
+            exam_id: 200,
+            status: "approved",
+            payment_id: null,
+          }),
+        );
       },
       { exam_id: 200, schedule_id: 303 },
       410,
@@ -263,7 +268,7 @@ describe("start", () => {
       "en",
       (world) => {
         world.ok("POST", "/me/enrolments", { schedule_id: 300 });
-        (world.server.questions[0] as Row).status = "archived";
+        world.server.questions[0]!.status = "archived";
       },
       { exam_id: 200, schedule_id: 300 },
       422,
@@ -381,14 +386,14 @@ describe("read, autosave and the deadline", () => {
     expect(listed).toMatchObject({ status: "in_progress", auto_reason: null });
     const review = world.call("GET", `/me/attempts/${String(id)}/review`);
     expect([review.status, detailOf(review)]).toEqual([409, "Finish the exam first"]);
-    expect((world.server.attempts[0] as Row).status).toBe("in_progress");
+    expect(world.server.attempts[0]!.status).toBe("in_progress");
     expect(world.ok("GET", `/me/attempts/${String(id)}`)).toMatchObject({ status: "graded" });
   });
 
   test("a paused attempt refuses autosave but not reads, events or submit", () => {
     const world = enrolledWorld();
     const { id } = startPriced(world);
-    (world.server.attempts[0] as Row).paused = true;
+    world.server.attempts[0]!.paused = true;
     const reply = world.call("PUT", `/me/attempts/${String(id)}/answers`, { answers: { "101": 1 } });
     expect([reply.status, detailOf(reply)]).toEqual([423, "Exam is paused by the proctor"]);
     expect(world.ok("GET", `/me/attempts/${String(id)}`).paused).toBe(true);
@@ -441,18 +446,18 @@ describe("proctoring events", () => {
     expect(world.server.incidents).toHaveLength(1);
   });
 
-  test("a practice attempt counts on past the limit; an unset limit reads as 3 and shows as null", () => {
+  test("a practice attempt counts on past the limit and is never submitted for it", () => {
     const world = candidateWorld("id");
-    world.practice.violation_limit = null;
+    world.practice.violation_limit = 3;
     const { id } = world.ok("POST", "/me/attempts", { exam_id: 220 });
     let result: Row = {};
     for (let index = 0; index < 4; index += 1) {
       result = world.ok("POST", `/me/attempts/${String(id)}/events`, { kind: "multi" });
     }
-    expect(result).toEqual({ violations: 4, limit: null, status: "in_progress", auto_submitted: false });
+    expect(result).toEqual({ violations: 4, limit: 3, status: "in_progress", auto_submitted: false });
     expect(world.server.notifications[0]).toMatchObject({
       title: "Pelanggaran terdeteksi",
-      body: "Ana Putri: multi (4/null)",
+      body: "Ana Putri: multi (4/3)",
     });
   });
 
@@ -507,7 +512,7 @@ describe("submit, list and review", () => {
     expect([running.status, detailOf(running)]).toEqual([409, "Finish the exam first"]);
     world.ok("PUT", `/me/attempts/${String(id)}/answers`, { answers: { "105": "A short essay." } });
     expect(world.ok("POST", `/me/attempts/${String(id)}/submit`).status).toBe("pending_grading");
-    (world.server.attempts[0] as Row).essay_scores = { "105": 4 };
+    world.server.attempts[0]!.essay_scores = { "105": 4 };
     const review = world.ok("GET", `/me/attempts/${String(id)}/review`);
     expect(review.attempt).toMatchObject({ id, status: "pending_grading" });
     expect(review.items).toEqual([

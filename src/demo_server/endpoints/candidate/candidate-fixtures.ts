@@ -1,10 +1,14 @@
 // A small world for the candidate route tests: two candidates, a tutor, a handful of questions, a
 // priced, a free and a practice exam with sessions around "now", and two coupons. Tables hold only
 // these rows, whatever the demo data set seeds, and the clock is the test's.
+
+import type { QuestionType } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
-import { DemoServer } from "../../core/server";
+import { couponRow, examRow, questionRow, scheduleRow, userRow } from "../../core/fixture-rows";
 import { tableNames } from "../../core/table-names";
+import type { AnswerKey, ExamRow, QuestionRow, UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 
 export interface Reply {
   status: number;
@@ -13,51 +17,40 @@ export interface Reply {
 
 const hourMs = 3_600_000;
 
-export function question(id: number, type: string, answer: unknown, points = 1, extra: Row = {}): Row {
-  return {
+export function question(
+  id: number,
+  type: QuestionType,
+  answer: AnswerKey,
+  points = 1,
+  extra: Partial<QuestionRow> = {},
+): QuestionRow {
+  return questionRow({
     id,
     category_id: 10,
     type,
-    difficulty: "easy",
-    text: `Question ${id}`,
     options: type === "tf" ? ["True", "False"] : ["a", "b", "c", "d"],
     answer,
     points,
     explanation: `Because ${id}`,
-    tags: [],
-    status: "active",
     author_id: 3,
     ...extra,
-  };
+  });
 }
 
-export function exam(id: number, extra: Row = {}): Row {
-  return {
+export function exam(id: number, extra: Partial<ExamRow> = {}): ExamRow {
+  return examRow({
     id,
-    title: `Exam ${id}`,
     category_id: 10,
-    description: null,
-    duration_min: 30,
     pass_pct: 50,
     max_attempts: 2,
-    price: 0,
     issue_certificate: true,
-    mode: "exam",
-    shuffle_questions: false,
     shuffle_options: true,
-    negative_marking: 0,
     num_sets: 2,
     require_fullscreen: true,
-    require_webcam: false,
-    violation_limit: 3,
-    show_explanations: true,
-    section_timers: false,
-    status: "published",
     author_id: 3,
-    rating: 0,
     sections: [{ id: id + 1, name: "Main", category_id: 10, qtypes: null, difficulty: null, count: 4 }],
     ...extra,
-  };
+  });
 }
 
 export function candidateWorld(language: "en" | "id" = "en") {
@@ -69,13 +62,13 @@ export function candidateWorld(language: "en" | "id" = "en") {
   server.lastId = 5000;
 
   const at = (hours: number) => new Date(now.getTime() + hours * hourMs);
-  const ana: Row = { id: 1, username: "ana", full_name: "Ana Putri", role: "student", active: true };
-  const budi: Row = { id: 2, username: "budi", full_name: "Budi Santoso", role: "student", active: true };
-  const tutor: Row = { id: 3, username: "tutor", full_name: "Tia Tutor", role: "tutor", active: true };
-  const citra: Row = { id: 4, username: "citra", full_name: "Citra Dewi", role: "student", active: true };
+  const ana = userRow({ id: 1, username: "ana", full_name: "Ana Putri" });
+  const budi = userRow({ id: 2, username: "budi", full_name: "Budi Santoso" });
+  const tutor = userRow({ id: 3, username: "tutor", full_name: "Tia Tutor", role: "tutor" });
+  const citra = userRow({ id: 4, username: "citra", full_name: "Citra Dewi" });
   server.users.push(ana, budi, tutor, citra);
   for (const user of server.users) {
-    server.issuedTokens.set(`demo.${String(user.id)}.access`, { userId: user.id as number, kind: "access" });
+    server.issuedTokens.set(`demo.${user.id}.access`, { userId: user.id, kind: "access" });
   }
   server.categories.push({ id: 10, code: "gen", name: "General", color: "#336699" });
   server.questions.push(
@@ -92,61 +85,20 @@ export function candidateWorld(language: "en" | "id" = "en") {
     sections: [{ id: 231, name: "Writing", category_id: 11, qtypes: ["essay"], difficulty: null, count: 1 }],
   });
   server.exams.push(priced, free, practice, essay);
-  const running = { id: 300, exam_id: 200, starts_at: at(-1), ends_at: at(3), capacity: 2, proctor_id: null };
-  const upcoming = {
-    id: 301,
-    exam_id: 200,
-    starts_at: at(48),
-    ends_at: at(50),
-    capacity: 40,
-    proctor_id: null,
-  };
-  const freeRunning = {
-    id: 302,
-    exam_id: 210,
-    starts_at: at(-1),
-    ends_at: at(3),
-    capacity: 40,
-    proctor_id: null,
-  };
-  const ended = { id: 303, exam_id: 200, starts_at: at(-5), ends_at: at(-2), capacity: 40, proctor_id: null };
-  const essayRunning = {
-    id: 304,
-    exam_id: 230,
-    starts_at: at(-1),
-    ends_at: at(3),
-    capacity: 40,
-    proctor_id: null,
-  };
+  const running = scheduleRow({ id: 300, exam_id: 200, starts_at: at(-1), ends_at: at(3), capacity: 2 });
+  const upcoming = scheduleRow({ id: 301, exam_id: 200, starts_at: at(48), ends_at: at(50) });
+  const freeRunning = scheduleRow({ id: 302, exam_id: 210, starts_at: at(-1), ends_at: at(3) });
+  const ended = scheduleRow({ id: 303, exam_id: 200, starts_at: at(-5), ends_at: at(-2) });
+  const essayRunning = scheduleRow({ id: 304, exam_id: 230, starts_at: at(-1), ends_at: at(3) });
   server.schedules.push(running, upcoming, freeRunning, ended, essayRunning);
   server.coupons.push(
-    {
-      id: 400,
-      code: "FULL",
-      kind: "percent",
-      value: 100,
-      min_spend: 0,
-      expires_at: null,
-      usage_limit: 10,
-      used_count: 0,
-      active: true,
-    },
-    {
-      id: 401,
-      code: "HALF",
-      kind: "percent",
-      value: 50,
-      min_spend: 0,
-      expires_at: null,
-      usage_limit: 10,
-      used_count: 0,
-      active: true,
-    },
+    couponRow({ id: 400, code: "FULL", value: 100, usage_limit: 10 }),
+    couponRow({ id: 401, code: "HALF", value: 50, usage_limit: 10 }),
   );
 
   /** A request as the given user (Ana by default); errors come back as their status and detail. */
-  function call(method: string, path: string, body?: unknown, user: Row | null = ana): Reply {
-    const token = user ? `Bearer demo.${String(user.id)}.access` : null;
+  function call(method: string, path: string, body?: unknown, user: UserRow | null = ana): Reply {
+    const token = user ? `Bearer demo.${user.id}.access` : null;
     try {
       return { status: 200, body: server.dispatchRequest(method, `/api/v1${path}`, {}, body, token) };
     } catch (error) {
@@ -156,7 +108,7 @@ export function candidateWorld(language: "en" | "id" = "en") {
   }
 
   /** The body of a call that must succeed. */
-  function ok(method: string, path: string, body?: unknown, user: Row | null = ana): Row {
+  function ok(method: string, path: string, body?: unknown, user: UserRow | null = ana): Row {
     const reply = call(method, path, body, user);
     if (reply.status !== 200)
       throw new Error(`${method} ${path} answered ${reply.status}: ${JSON.stringify(reply.body)}`);

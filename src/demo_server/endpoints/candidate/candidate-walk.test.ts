@@ -157,7 +157,7 @@ describe.each(["id", "en"] as const)("a candidate's whole road (%s)", (language)
     const short = call("POST", "/me/tickets", { subject: "no" });
     expect(detailOf(short)).toEqual([{ loc: ["body", "subject"], msg: t.shortSubject }]);
     const ticket = ok("POST", "/me/tickets", { subject: "Receipt", text: "Where is it?" });
-    (server.tickets[0] as Row).status = "closed";
+    server.tickets[0]!.status = "closed";
     const followed = ok("POST", `/me/tickets/${String(ticket.id)}/messages`, { text: "Any news?" });
     expect([followed.status, (followed.messages as Row[]).length]).toEqual(["open", 2]);
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { paymentRef } from "../../core/engine/payment-record";
+import { enrolmentRow, scheduleRow } from "../../core/fixture-rows";
 import { candidateWorld, detailOf } from "./candidate-fixtures";
 
 describe("quote", () => {
@@ -119,14 +120,16 @@ describe("enrol", () => {
       "Already enrolled in this session",
     );
     // A rejected enrolment holds no seat, so the second of the two seats is still free.
-    world.server.enrolments.push({
-      id: 9,
-      user_id: 4,
-      schedule_id: 300,
-      exam_id: 200,
-      status: "rejected",
-      payment_id: null,
-    });
+    world.server.enrolments.push(
+      enrolmentRow({
+        id: 9,
+        user_id: 4,
+        schedule_id: 300,
+        exam_id: 200,
+        status: "rejected",
+        payment_id: null,
+      }),
+    );
     world.ok("POST", "/me/enrolments", { schedule_id: "300" }, world.budi);
     const full = world.call("POST", "/me/enrolments", { schedule_id: 300 }, world.citra);
     expect([full.status, detailOf(full)]).toEqual([409, "Session is full"]);
@@ -158,13 +161,15 @@ describe("enrol", () => {
     ],
   ] as const)("%s: %j answers %i", (language, body, status, detail) => {
     const world = candidateWorld(language);
-    world.server.schedules.push({
-      id: 305,
-      exam_id: 220,
-      starts_at: world.now(),
-      ends_at: world.now(),
-      capacity: 9,
-    });
+    world.server.schedules.push(
+      scheduleRow({
+        id: 305,
+        exam_id: 220,
+        starts_at: world.now(),
+        ends_at: world.now(),
+        capacity: 9,
+      }),
+    );
     const reply = world.call("POST", "/me/enrolments", body);
     expect([reply.status, detailOf(reply)]).toEqual([status, detail]);
     expect([

@@ -1,21 +1,24 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { paymentRecord } from "../../core/engine/payment-record";
 import { type PriceQuote, quotePrice } from "../../core/engine/quote-price";
-import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import { idOf, type JsonObject, textOrEmpty } from "../../core/json";
+import { callerOf, requestBody, requestPathId, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { intOr, timeOrNow } from "../../core/values";
+import type { ServerState } from "../../core/state";
+import type { EnrolmentRow, PaymentRow } from "../../core/tables";
+import type { Row } from "../../core/types";
+import { bodyText } from "../shared/body-values";
+import { ownRowsNewestFirst } from "../shared/table-rows";
 import { enrolmentView } from "../views/enrolment-view";
 import { paymentView } from "../views/payment-view";
-import { seatsLeft } from "../views/schedule-view";
-import { bodyId, bodyText } from "./body-values";
+import { holdsSeat, seatsLeft } from "../views/schedule-view";
 
 const secondsInADay = 86_400;
 const maxMethodLength = 40;
 
-/** The coupon code of a body: a text or absent; anything else is refused before pricing. */
-function couponOf(server: DemoServer, body: Row): string | null {
+/** The coupon code of a body: a string or absent; anything else is refused before pricing. */
+function couponOf(server: ServerState, body: JsonObject): string | null {
   const coupon = body.coupon;
   if (coupon === null || coupon === undefined) return null;
   if (typeof coupon !== "string") {
@@ -24,23 +27,21 @@ function couponOf(server: DemoServer, body: Row): string | null {
   return coupon;
 }
 
-function holdsSeatOf(enrolment: Row): boolean {
-  return enrolment.status === "pending" || enrolment.status === "approved";
-}
-
-export function handleMeQuoteExam(server: DemoServer, request: DemoRequest): PriceQuote {
+export function handleMeQuoteExam(request: RequestContext): PriceQuote {
+  const { server } = request;
   const exam = findById(server.exams, requestPathId(request));
   if (exam?.status !== "published") throw new DemoError(404, "Exam not found");
   return quotePrice(server, exam, couponOf(server, requestBody(request)));
 }
 
-export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
+export function handleMeEnrol(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
-  const user = request.user as Row;
-  const userId = requestUserId(request);
+  const user = callerOf(request);
+  const userId = user.id;
   const session = server.findOr404(
     server.schedules,
-    bodyId(body.schedule_id),
+    idOf(body.schedule_id),
     server.pickText("Sesi", "Session"),
   );
   const exam = findById(server.exams, session.exam_id);
@@ -51,14 +52,11 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
     );
   }
   const now = server.nowUtc();
-  if (timeOrNow(session.ends_at, now).getTime() < now.getTime()) {
+  if (session.ends_at.getTime() < now.getTime()) {
     throw new DemoError(410, server.pickText("Sesi sudah berakhir", "The session has ended"));
   }
   const seatHeld = server.enrolments.some(
-    (row) =>
-      String(row.user_id) === String(userId) &&
-      String(row.schedule_id) === String(session.id) &&
-      holdsSeatOf(row),
+    (row) => row.user_id === userId && row.schedule_id === session.id && holdsSeat(row),
   );
   if (seatHeld) {
     throw new DemoError(
@@ -74,7 +72,7 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
       : bodyText(server, body.method, "method", maxMethodLength);
   const quote = quotePrice(server, exam, couponOf(server, body));
 
-  let payment: Row | null = null;
+  let payment: PaymentRow | null = null;
   if (quote.total > 0) {
     const declined = body.simulate_failure === true;
     payment = paymentRecord(server.nextId(), userId, exam, quote, {
@@ -96,10 +94,10 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
     }
     const coupon =
       quote.coupon === null ? undefined : server.coupons.find((row) => row.code === quote.coupon);
-    if (coupon) coupon.used_count = intOr(coupon.used_count, 0) + 1;
+    if (coupon) coupon.used_count += 1;
   }
 
-  const enrolment: Row = {
+  const enrolment: EnrolmentRow = {
     id: server.nextId(),
     user_id: userId,
     schedule_id: session.id,
@@ -109,7 +107,7 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
     created_at: server.nowUtc(),
   };
   server.enrolments.push(enrolment);
-  const title = String(exam.title ?? "");
+  const title = exam.title;
   server.addNotification(
     server.pickText("Pendaftaran terkonfirmasi", "Enrolment confirmed"),
     title,
@@ -119,7 +117,7 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
   );
   server.addNotification(
     server.pickText("Pendaftaran baru", "New enrolment"),
-    `${String(user.full_name ?? "")} - ${title}`,
+    `${textOrEmpty(user.full_name)} - ${title}`,
     null,
     "admin",
     "push",
@@ -131,17 +129,18 @@ export function handleMeEnrol(server: DemoServer, request: DemoRequest): Row {
   };
 }
 
-export function handleMeListEnrolments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListEnrolments(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.enrolments, requestUserId(request)).map((row) =>
     enrolmentView(server, row),
   );
 }
 
-export function handleMeCancelEnrolment(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCancelEnrolment(request: RequestContext): Row {
+  const { server } = request;
   const userId = requestUserId(request);
   const enrolment = findById(server.enrolments, requestPathId(request));
-  if (!enrolment || String(enrolment.user_id) !== String(userId))
-    throw new DemoError(404, "Enrolment not found");
+  if (!enrolment || enrolment.user_id !== userId) throw new DemoError(404, "Enrolment not found");
   if (enrolment.status === "cancelled" || enrolment.status === "rejected") {
     throw new DemoError(409, server.pickText("Sudah ditutup", "Already closed"));
   }
@@ -150,27 +149,18 @@ export function handleMeCancelEnrolment(server: DemoServer, request: DemoRequest
   let refunded = false;
   if (payment?.status === "paid" && session) {
     const now = server.nowUtc();
-    const secondsAhead = Math.trunc((timeOrNow(session.starts_at, now).getTime() - now.getTime()) / 1000);
+    const secondsAhead = Math.trunc((session.starts_at.getTime() - now.getTime()) / 1000);
     if (secondsAhead > secondsInADay) {
       payment.status = "refunded";
       refunded = true;
     }
   }
   enrolment.status = "cancelled";
-  server.writeAudit(request.user, "enrolment.cancel", String(enrolment.id));
+  server.writeAudit(callerOf(request), "enrolment.cancel", String(enrolment.id));
   return { cancelled: true, refunded };
 }
 
-export function handleMeListPayments(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListPayments(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.payments, requestUserId(request)).map((row) => paymentView(row));
-}
-
-/** The caller's rows of a table, the newest (last appended) first. */
-export function ownRowsNewestFirst(table: readonly Row[], userId: number): Row[] {
-  const own: Row[] = [];
-  for (let index = table.length - 1; index >= 0; index -= 1) {
-    const row = table[index];
-    if (row && String(row.user_id) === String(userId)) own.push(row);
-  }
-  return own;
 }

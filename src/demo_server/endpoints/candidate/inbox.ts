@@ -1,39 +1,31 @@
 import { requestUserId } from "../../core/request";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { RequestContext } from "../../core/routes";
+import type { Row } from "../../core/types";
+import { ownRowsNewestFirst } from "../shared/table-rows";
 import { certificateView } from "../views/certificate-view";
 import { notificationView } from "../views/notification-view";
-import { ownRowsNewestFirst } from "./enrolments";
 
 const inboxSize = 50;
 
-export function handleMeListCertificates(server: DemoServer, request: DemoRequest): Row[] {
-  return ownRowsNewestFirst(server.certificates, requestUserId(request)).map((row) => certificateView(row));
-}
-
-function addressedTo(row: Row, userId: number): boolean {
-  return row.user_id !== null && row.user_id !== undefined && String(row.user_id) === String(userId);
+export function handleMeListCertificates(request: RequestContext): Row[] {
+  return ownRowsNewestFirst(request.server.certificates, requestUserId(request)).map(certificateView);
 }
 
 /** The caller's 50 newest notifications (the table keeps the newest first); broadcasts are not listed. */
-export function handleMeListNotifications(server: DemoServer, request: DemoRequest): Row {
+export function handleMeListNotifications(request: RequestContext): Row {
   const userId = requestUserId(request);
-  const listed: Row[] = [];
-  for (const row of server.notifications) {
-    if (listed.length === inboxSize) break;
-    if (addressedTo(row, userId)) listed.push(row);
-  }
+  const listed = request.server.notifications.filter((row) => row.user_id === userId).slice(0, inboxSize);
   return {
-    unread: listed.filter((row) => row.read !== true).length,
-    items: listed.map((row) => notificationView(row)),
+    unread: listed.filter((row) => !row.read).length,
+    items: listed.map(notificationView),
   };
 }
 
 /** Marks every notification of the caller as read, also those beyond the listed 50. */
-export function handleMeReadAllNotifications(server: DemoServer, request: DemoRequest): Row {
+export function handleMeReadAllNotifications(request: RequestContext): Row {
   const userId = requestUserId(request);
-  for (const row of server.notifications) {
-    if (addressedTo(row, userId)) row.read = true;
+  for (const row of request.server.notifications) {
+    if (row.user_id === userId) row.read = true;
   }
   return { ok: true };
 }

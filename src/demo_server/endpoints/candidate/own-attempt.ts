@@ -3,58 +3,52 @@ import { deadlineGraceMs } from "../../core/engine/deadline-sweep";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { requestPathId, requestUserId } from "../../core/request";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { AnswerValue, AttemptRow, ExamRow } from "../../core/tables";
 import type { DemoRequest, Row } from "../../core/types";
-import { timeOrNow } from "../../core/values";
-import { examGone } from "./body-values";
+import { examGone } from "../shared/body-values";
 
 /** The caller's attempt of the path id; another candidate's attempt is as unknown as a missing one. */
-export function findOwnAttempt(server: DemoServer, request: DemoRequest): Row {
+export function findOwnAttempt(server: ServerState, request: DemoRequest): AttemptRow {
   const attempt = findById(server.attempts, requestPathId(request));
-  if (!attempt || String(attempt.user_id) !== String(requestUserId(request))) {
-    throw new DemoError(404, "Attempt not found");
-  }
+  if (!attempt || attempt.user_id !== requestUserId(request)) throw new DemoError(404, "Attempt not found");
   return attempt;
 }
 
-export function examOfAttempt(server: DemoServer, attempt: Row): Row {
+export function examOfAttempt(server: ServerState, attempt: AttemptRow): ExamRow {
   const exam = findById(server.exams, attempt.exam_id);
   if (!exam) throw examGone(server);
   return exam;
 }
 
 /** Whether a running attempt's time has run out, past the grace for an answer already on its way. */
-export function isTimeUp(server: DemoServer, attempt: Row): boolean {
-  const now = server.nowUtc();
-  return now.getTime() > timeOrNow(attempt.deadline, now).getTime() + deadlineGraceMs;
+export function isTimeUp(server: ServerState, attempt: AttemptRow): boolean {
+  return server.nowUtc().getTime() > attempt.deadline.getTime() + deadlineGraceMs;
 }
 
-export function timeUpReason(server: DemoServer): string {
+export function timeUpReason(server: ServerState): string {
   return server.pickText("Waktu habis", "Time is up");
 }
 
 /** Submits a running attempt whose time ran out; true when it did. */
-export function finalizeWhenTimeUp(server: DemoServer, attempt: Row): boolean {
+export function finalizeWhenTimeUp(server: ServerState, attempt: AttemptRow): boolean {
   if (attempt.status !== "in_progress" || !isTimeUp(server, attempt)) return false;
   finalizeAttempt(server, attempt, timeUpReason(server));
   return true;
 }
 
 /** The exam's proctoring rules as stored; the client applies them (the server never shuffles). */
-export function attemptRules(exam: Row): Row {
+export function attemptRules(exam: ExamRow): Row {
   return {
-    fullscreen: exam.require_fullscreen ?? null,
-    webcam: exam.require_webcam ?? null,
-    violation_limit: exam.violation_limit ?? null,
-    shuffle_options: exam.shuffle_options ?? null,
-    section_timers: exam.section_timers ?? null,
+    fullscreen: exam.require_fullscreen,
+    webcam: exam.require_webcam,
+    violation_limit: exam.violation_limit,
+    shuffle_options: exam.shuffle_options,
+    section_timers: exam.section_timers,
   };
 }
 
-/** A copy of the stored answers, so a reply never hands out the row's own map. */
-export function storedAnswers(attempt: Row): Row {
-  const answers = attempt.answers;
-  return answers !== null && typeof answers === "object" && !Array.isArray(answers)
-    ? { ...(answers as Row) }
-    : {};
+/** A copy of the stored answers, so a reply never hands out the row's own object. */
+export function storedAnswers(attempt: AttemptRow): Record<string, AnswerValue> {
+  return { ...attempt.answers };
 }

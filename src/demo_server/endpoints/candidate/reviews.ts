@@ -1,32 +1,34 @@
+import type { AttemptStatus } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
+import { intOr } from "../../core/json";
 import { requestBody, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
-import { doubleOr, intOr, round1 } from "../../core/values";
-import { bodyTextOrNull, examGone, maxFreeTextLength } from "./body-values";
+import type { ServerState } from "../../core/state";
+import type { ReviewRow } from "../../core/tables";
+import type { Row } from "../../core/types";
+import { round1 } from "../../core/values";
+import { bodyTextOrNull, examGone, maxFreeTextLength } from "../shared/body-values";
 
-const finishedStatuses = new Set(["graded", "pending_grading"]);
+const finishedStatuses: ReadonlySet<AttemptStatus> = new Set(["graded", "pending_grading"]);
 
 /** The mean of the exam's visible ratings to one decimal, halves away from zero. */
-function meanVisibleRating(server: DemoServer, examId: number): number {
+function meanVisibleRating(server: ServerState, examId: number): number {
   const ratings = server.reviews
-    .filter((row) => String(row.exam_id) === String(examId) && row.visible === true)
-    .map((row) => doubleOr(row.rating));
+    .filter((row) => row.exam_id === examId && row.visible)
+    .map((row) => row.rating);
   if (ratings.length === 0) return 0;
   return round1(ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length);
 }
 
 /** Only a candidate who finished the exam (practice counts) may review it; every review is kept. */
-export function handleMeCreateReview(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCreateReview(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const userId = requestUserId(request);
   const examId = intOr(body.exam_id, 0);
   const finished = server.attempts.some(
-    (row) =>
-      String(row.user_id) === String(userId) &&
-      String(row.exam_id) === String(examId) &&
-      finishedStatuses.has(String(row.status)),
+    (row) => row.user_id === userId && row.exam_id === examId && finishedStatuses.has(row.status),
   );
   if (!finished) {
     throw new DemoError(
@@ -40,7 +42,14 @@ export function handleMeCreateReview(server: DemoServer, request: DemoRequest): 
   const exam = findById(server.exams, examId);
   // The exam's rating is kept with the review, so a review of a deleted exam has nowhere to go.
   if (!exam) throw examGone(server);
-  const review: Row = { id: server.nextId(), user_id: userId, exam_id: examId, rating, text, visible: true };
+  const review: ReviewRow = {
+    id: server.nextId(),
+    user_id: userId,
+    exam_id: examId,
+    rating,
+    text,
+    visible: true,
+  };
   server.reviews.push(review);
   exam.rating = meanVisibleRating(server, examId);
   return { id: review.id, rating };

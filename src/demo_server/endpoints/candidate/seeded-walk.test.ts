@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { DemoError } from "../../core/demo-error";
-import { DemoServer } from "../../core/server";
+import type { QuestionRow } from "../../core/tables";
 import type { Row } from "../../core/types";
+import { DemoServer } from "../../demo-server";
 
 // Seeded ids stay the same on every seeding of either data set.
 const featured = 1006;
@@ -24,8 +25,8 @@ const expected = {
 } as const;
 
 /** The answer the key of a question accepts. */
-function rightAnswer(question: Row): unknown {
-  if (question.type === "short") return (question.answer as unknown[])[0];
+function rightAnswer(question: QuestionRow): unknown {
+  if (question.type === "short") return Array.isArray(question.answer) ? question.answer[0] : undefined;
   if (question.type === "essay") return "A considered answer in three sentences.";
   return question.answer;
 }
@@ -63,7 +64,7 @@ describe.each(["id", "en"] as const)("the featured candidate on the seeded data 
   test("books, sits, passes, gets flagged, reviews and asks for help", () => {
     const t = expected[language];
     const { server, call, ok, advanceSeconds } = seededWorld(language);
-    const coupon = server.coupons[0] as Row;
+    const coupon = server.coupons[0]!;
     const usedBefore = coupon.used_count;
 
     // Checkout of the upcoming certification with the first coupon.
@@ -92,7 +93,7 @@ describe.each(["id", "en"] as const)("the featured candidate on the seeded data 
     for (const section of sitting.sections as Array<{ questions: Row[] }>) {
       for (const shown of section.questions) {
         expect(shown).not.toHaveProperty("answer");
-        answers[String(shown.id)] = rightAnswer(server.questions.find((row) => row.id === shown.id) as Row);
+        answers[String(shown.id)] = rightAnswer(server.questions.find((row) => row.id === shown.id)!);
       }
     }
     advanceSeconds(120);
@@ -125,13 +126,13 @@ describe.each(["id", "en"] as const)("the featured candidate on the seeded data 
     // The answer review of the seeded, graded English check; another candidate's attempt stays hidden.
     const seededAttempt = server.attempts.find(
       (row) => row.user_id === featured && row.exam_id === examIds.english,
-    ) as Row;
+    )!;
     const review = ok("GET", `/me/attempts/${String(seededAttempt.id)}/review`);
     expect((review.items as Row[]).length).toBeGreaterThan(0);
     expect((review.items as Row[]).every((item) => "explanation" in item && "your_answer" in item)).toBe(
       true,
     );
-    const foreign = server.attempts.find((row) => row.user_id !== featured) as Row;
+    const foreign = server.attempts.find((row) => row.user_id !== featured)!;
     expect(call("GET", `/me/attempts/${String(foreign.id)}/review`).status).toBe(404);
     expect(ok("POST", "/me/reviews", { exam_id: examIds.english, rating: 5 }).rating).toBe(5);
 

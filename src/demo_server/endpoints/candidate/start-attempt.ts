@@ -3,32 +3,24 @@ import { attemptRecord } from "../../core/engine/attempt-record";
 import { finalizeAttempt } from "../../core/engine/finalize";
 import { buildPaper } from "../../core/engine/paper";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { Row } from "../../core/types";
-import { doubleOr, intOr, timeOrNow } from "../../core/values";
+import type { ServerState } from "../../core/state";
+import type { AttemptRow, ExamRow, ScheduleRow, UserRow } from "../../core/tables";
+import { isPaid } from "../views/enrolment-view";
 import { timeUpReason } from "./own-attempt";
 
 /** Official attempts of a candidate on an exam, whatever their status; practice runs do not count. */
-export function countOfficialAttempts(server: DemoServer, userId: number, examId: unknown): number {
-  return server.attempts.filter(
-    (row) =>
-      String(row.user_id) === String(userId) &&
-      String(row.exam_id) === String(examId) &&
-      row.practice !== true,
-  ).length;
-}
-
-/**
- * An enrolment counts as paid when its payment went through, or when it has no payment at all:
- * enrolments get no payment row when the total was zero (a coupon can take a priced exam's whole price).
- */
-function enrolmentIsPaid(server: DemoServer, enrolment: Row): boolean {
-  if (enrolment.payment_id === null || enrolment.payment_id === undefined) return true;
-  return findById(server.payments, enrolment.payment_id)?.status === "paid";
+export function countOfficialAttempts(server: ServerState, userId: number, examId: number): number {
+  return server.attempts.filter((row) => row.user_id === userId && row.exam_id === examId && !row.practice)
+    .length;
 }
 
 /** Refuses an official start that the session, enrolment, payment or attempt count does not allow. */
-function checkOfficialStart(server: DemoServer, userId: number, exam: Row, scheduleId: number | null): Row {
+function checkOfficialStart(
+  server: ServerState,
+  userId: number,
+  exam: ExamRow,
+  scheduleId: number | null,
+): ScheduleRow {
   if (scheduleId === null) {
     throw new DemoError(
       422,
@@ -39,14 +31,11 @@ function checkOfficialStart(server: DemoServer, userId: number, exam: Row, sched
     );
   }
   const session = findById(server.schedules, scheduleId);
-  if (!session || String(session.exam_id) !== String(exam.id)) {
+  if (!session || session.exam_id !== exam.id) {
     throw new DemoError(404, server.pickText("Sesi tidak ditemukan", "Session not found"));
   }
   const enrolment = server.enrolments.find(
-    (row) =>
-      String(row.user_id) === String(userId) &&
-      String(row.schedule_id) === String(session.id) &&
-      row.status === "approved",
+    (row) => row.user_id === userId && row.schedule_id === session.id && row.status === "approved",
   );
   if (!enrolment) {
     throw new DemoError(
@@ -57,17 +46,18 @@ function checkOfficialStart(server: DemoServer, userId: number, exam: Row, sched
       ),
     );
   }
-  if (doubleOr(exam.price, 0) > 0 && !enrolmentIsPaid(server, enrolment)) {
+  // An enrolment without a payment cost nothing: a coupon can take a priced exam's whole price.
+  if (exam.price > 0 && !isPaid(server, enrolment)) {
     throw new DemoError(402, server.pickText("Pembayaran diperlukan", "Payment required"));
   }
   const now = server.nowUtc();
-  if (now.getTime() < timeOrNow(session.starts_at, now).getTime()) {
+  if (now.getTime() < session.starts_at.getTime()) {
     throw new DemoError(425, server.pickText("Sesi belum dimulai", "The session has not started yet"));
   }
-  if (now.getTime() > timeOrNow(session.ends_at, now).getTime()) {
+  if (now.getTime() > session.ends_at.getTime()) {
     throw new DemoError(410, server.pickText("Sesi sudah berakhir", "The session has ended"));
   }
-  if (countOfficialAttempts(server, userId, exam.id) >= intOr(exam.max_attempts, 1)) {
+  if (countOfficialAttempts(server, userId, exam.id) >= exam.max_attempts) {
     throw new DemoError(403, server.pickText("Kesempatan habis", "No attempts left"));
   }
   return session;
@@ -78,23 +68,21 @@ function checkOfficialStart(server: DemoServer, userId: number, exam: Row, sched
  * one attempt at a time; a running attempt whose deadline has passed is submitted first.
  */
 export function startAttempt(
-  server: DemoServer,
-  user: Row,
-  exam: Row,
+  server: ServerState,
+  user: UserRow,
+  exam: ExamRow,
   scheduleId: number | null,
   practiceFlag: boolean,
-): Row {
+): AttemptRow {
   if (exam.status !== "published") {
     throw new DemoError(422, server.pickText("Ujian belum terbit", "Exam is not published"));
   }
-  const userId = intOr(user.id);
-  const running = server.attempts.find(
-    (row) => String(row.user_id) === String(userId) && row.status === "in_progress",
-  );
+  const userId = user.id;
+  const running = server.attempts.find((row) => row.user_id === userId && row.status === "in_progress");
   if (running) {
     const now = server.nowUtc();
-    if (timeOrNow(running.deadline, now).getTime() >= now.getTime()) {
-      if (String(running.exam_id) === String(exam.id)) return running;
+    if (running.deadline.getTime() >= now.getTime()) {
+      if (running.exam_id === exam.id) return running;
       throw new DemoError(
         409,
         server.pickText("Selesaikan ujian yang sedang berjalan dahulu", "Finish your running exam first"),
@@ -106,7 +94,7 @@ export function startAttempt(
   const practice = practiceFlag || exam.mode === "practice";
   const session = practice ? null : checkOfficialStart(server, userId, exam, scheduleId);
   // The rotation counts official attempts only, so a practice run draws the set the next official one will.
-  const sets = Math.max(intOr(exam.num_sets, 1), 1);
+  const sets = Math.max(exam.num_sets, 1);
   const setNo = ((countOfficialAttempts(server, userId, exam.id) % sets) + sets) % sets;
   const paper = buildPaper(server, exam, setNo);
   const startedAt = server.nowUtc();
@@ -117,7 +105,7 @@ export function startAttempt(
     setNo,
     paper,
     startedAt,
-    durationMin: intOr(exam.duration_min, 30),
+    durationMin: exam.duration_min,
     practice,
   });
   server.attempts.push(attempt);

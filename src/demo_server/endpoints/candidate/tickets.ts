@@ -1,17 +1,20 @@
 import { DemoError, fieldError } from "../../core/demo-error";
 import { requestBody, requestPathId, requestUserId } from "../../core/request";
+import type { RequestContext } from "../../core/routes";
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
-import type { DemoRequest, Row } from "../../core/types";
+import type { TicketRow } from "../../core/tables";
+import type { Row } from "../../core/types";
+import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "../shared/body-values";
+import { ownRowsNewestFirst } from "../shared/table-rows";
 import { ticketView } from "../views/ticket-view";
-import { bodyText, maxFreeTextLength, maxSubjectLength, tooLong } from "./body-values";
-import { ownRowsNewestFirst } from "./enrolments";
 
-export function handleMeListTickets(server: DemoServer, request: DemoRequest): Row[] {
+export function handleMeListTickets(request: RequestContext): Row[] {
+  const { server } = request;
   return ownRowsNewestFirst(server.tickets, requestUserId(request)).map((row) => ticketView(row));
 }
 
-export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): Row {
+export function handleMeCreateTicket(request: RequestContext): Row {
+  const { server } = request;
   const body = requestBody(request);
   const subject = bodyText(server, body.subject, "subject", maxFreeTextLength).trim();
   if (subject.length < 3) {
@@ -20,7 +23,7 @@ export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): 
   if (subject.length > maxSubjectLength) throw tooLong(server, "subject", maxSubjectLength);
   const text = bodyText(server, body.text, "text", maxFreeTextLength);
   const now = server.nowUtc();
-  const ticket: Row = {
+  const ticket: TicketRow = {
     id: server.nextId(),
     user_id: requestUserId(request),
     subject,
@@ -40,14 +43,14 @@ export function handleMeCreateTicket(server: DemoServer, request: DemoRequest): 
 }
 
 /** A follow-up from the candidate reopens the ticket, also one that staff had closed. */
-export function handleMeAddTicketMessage(server: DemoServer, request: DemoRequest): Row {
+export function handleMeAddTicketMessage(request: RequestContext): Row {
+  const { server } = request;
   const ticket = findById(server.tickets, requestPathId(request));
-  if (!ticket || String(ticket.user_id) !== String(requestUserId(request))) {
+  if (!ticket || ticket.user_id !== requestUserId(request)) {
     throw new DemoError(404, "Ticket not found");
   }
   const text = bodyText(server, requestBody(request).text, "text", maxFreeTextLength);
-  const messages = Array.isArray(ticket.messages) ? ticket.messages : [];
-  ticket.messages = [...messages, { from_staff: false, text, created_at: server.nowUtc() }];
+  ticket.messages = [...ticket.messages, { from_staff: false, text, created_at: server.nowUtc() }];
   ticket.status = "open";
   return ticketView(ticket);
 }

@@ -1,10 +1,13 @@
 // Small fixtures for the endpoint tests: a server whose tables are emptied after seeding, so a test
 // sees only the rows it adds, whatever the demo data holds.
+
+import type { Role } from "../../../contract/roles";
 import { DemoError } from "../../core/demo-error";
+import { userRow } from "../../core/fixture-rows";
 import { hashPassword } from "../../core/passwords";
-import { DemoServer } from "../../core/server";
 import { tableNames } from "../../core/table-names";
-import type { Row } from "../../core/types";
+import type { UserRow } from "../../core/tables";
+import { DemoServer } from "../../demo-server";
 
 export function emptyServer(language: "id" | "en" = "en", clock?: () => Date): DemoServer {
   const server = new DemoServer(clock ? { clock } : {});
@@ -27,36 +30,25 @@ function fixtureHash(password: string): string {
 }
 
 export interface FixtureUser {
-  row: Row;
+  row: UserRow;
   id: number;
   /** The "Authorization" header of the user's issued access token. */
   auth: string;
 }
 
-export function addUser(server: DemoServer, role: string, fields: Row = {}): FixtureUser {
+/** A user of the role; `fields.password` is the plain password, which the row stores hashed. */
+export function addUser(server: DemoServer, role: Role, fields: Partial<UserRow> = {}): FixtureUser {
   const id = server.nextId();
-  const username = String(fields.username ?? `${role}${id}`);
-  const row: Row = {
+  const username = fields.username ?? `${role}${id}`;
+  const row = userRow({
     id,
     username,
     email: `${username}@example.test`,
-    password: fixtureHash(String(fields.password ?? "secret-pass")),
     full_name: `Full ${username}`,
-    phone: null,
     role,
-    group: "",
-    city: "",
-    photo_url: null,
-    active: true,
-    id_verified: true,
-    twofa_enabled: false,
-    referral_code: null,
-    created_at: new Date("2026-01-05T08:00:00Z"),
-    note: "",
-    deletion_requested: false,
     ...fields,
-  };
-  if (fields.password !== undefined) row.password = fixtureHash(String(fields.password));
+    password: fixtureHash(fields.password ?? "secret-pass"),
+  });
   server.users.push(row);
   const token = `demo.${id}.access`;
   server.issuedTokens.set(token, { userId: id, kind: "access" });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { attemptRow } from "../../core/fixture-rows";
 import { attemptView } from "./attempt-view";
 
 describe("attemptView", () => {
@@ -49,7 +50,15 @@ describe("attemptView", () => {
   });
 
   test("a finished attempt shows its submission time; missing times give empty texts", () => {
-    const view = attemptView({ id: 1, submitted_at: new Date("2026-01-05T08:30:00Z"), pct: 80 });
+    const view = attemptView(
+      attemptRow({
+        id: 1,
+        submitted_at: new Date("2026-01-05T08:30:00Z"),
+        pct: 80,
+        started_at: new Date(Number.NaN),
+        deadline: new Date(Number.NaN),
+      }),
+    );
     expect(view).toMatchObject({
       started_at: "",
       deadline: "",

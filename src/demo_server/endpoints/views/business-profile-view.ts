@@ -1,3 +1,5 @@
+import { textOrEmpty } from "../../core/json";
+import type { BusinessProfile } from "../../core/tables";
 import type { Row } from "../../core/types";
 
 /** The messaging service's click-to-chat address; the stored number (country code, digits only) follows it. */
@@ -7,10 +9,9 @@ export const chatLinkPrefix = "https://wa.me/";
  * The whole stored profile plus the chat link. A deep copy, so a caller that edits the reply (or its
  * opening hours) cannot change the stored profile. No number gives no link, never a link to "null".
  */
-export function businessProfileView(profile: Row): Row {
+export function businessProfileView(profile: BusinessProfile): Row {
   const view: Row = structuredClone(profile);
-  const whatsapp = profile.whatsapp;
-  const number = whatsapp === null || whatsapp === undefined ? "" : String(whatsapp);
+  const number = textOrEmpty(profile.whatsapp);
   delete view.whatsapp_link;
   view.whatsapp_link = number === "" ? null : `${chatLinkPrefix}${number}`;
   return view;

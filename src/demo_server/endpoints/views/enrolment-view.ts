@@ -1,17 +1,17 @@
 import { findById } from "../../core/rows";
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { EnrolmentRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { joinedField, pickKeys } from "./view-helpers";
 
 /** A free enrolment (no payment) counts as paid; one whose payment is missing or not settled does not. */
-function isPaid(server: DemoServer, enrolment: Row): boolean {
-  const paymentId = enrolment.payment_id;
-  if (paymentId === null || paymentId === undefined) return true;
-  return findById(server.payments, paymentId)?.status === "paid";
+export function isPaid(server: ServerState, enrolment: EnrolmentRow): boolean {
+  if (enrolment.payment_id === null) return true;
+  return findById(server.payments, enrolment.payment_id)?.status === "paid";
 }
 
-export function enrolmentView(server: DemoServer, enrolment: Row): Row {
+export function enrolmentView(server: ServerState, enrolment: EnrolmentRow): Row {
   const view = pickKeys(enrolment, ["id", "user_id", "schedule_id", "exam_id", "status", "payment_id"]);
   view.paid = isPaid(server, enrolment);
   const session = findById(server.schedules, enrolment.schedule_id);
@@ -21,7 +21,7 @@ export function enrolmentView(server: DemoServer, enrolment: Row): Row {
 }
 
 /** The staff list names the candidate; null once that account is gone. */
-export function enrolmentListItem(server: DemoServer, enrolment: Row): Row {
+export function enrolmentListItem(server: ServerState, enrolment: EnrolmentRow): Row {
   const view = enrolmentView(server, enrolment);
   view.candidate = joinedField(server.users, enrolment.user_id, "full_name");
   return view;

@@ -1,6 +1,6 @@
+import type { ExamRow } from "../../core/tables";
 import type { Row } from "../../core/types";
-import { intOr } from "../../core/values";
-import { asList, asRow, pickKeys } from "./view-helpers";
+import { pickKeys } from "./view-helpers";
 
 const summaryKeys = [
   "id",
@@ -33,12 +33,11 @@ const detailKeys = [
 const sectionKeys = ["id", "name", "category_id", "qtypes", "difficulty", "count"] as const;
 
 /** The catalogue sends the summary; every staff route and the public detail send the detail as well. */
-export function examView(exam: Row, withDetail = true): Row {
-  const sections = asList(exam.sections).map(asRow);
+export function examView(exam: ExamRow, withDetail = true): Row {
   const view = pickKeys(exam, summaryKeys);
-  view.question_count = sections.reduce((sum, section) => sum + intOr(section.count, 0), 0);
+  view.question_count = exam.sections.reduce((sum, section) => sum + section.count, 0);
   if (!withDetail) return view;
   Object.assign(view, pickKeys(exam, detailKeys));
-  view.sections = sections.map((section) => pickKeys(section, sectionKeys));
+  view.sections = exam.sections.map((section) => pickKeys(section, sectionKeys));
   return view;
 }

@@ -1,4 +1,5 @@
-import type { DemoServer } from "../../core/server";
+import type { ServerState } from "../../core/state";
+import type { PaymentRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { isoOrEmpty } from "../../core/values";
 import { joinedField, pickKeys } from "./view-helpers";
@@ -18,14 +19,14 @@ const paymentKeys = [
   "reconciled",
 ] as const;
 
-export function paymentView(payment: Row): Row {
+export function paymentView(payment: PaymentRow): Row {
   const view = pickKeys(payment, paymentKeys);
   view.created_at = isoOrEmpty(payment.created_at);
   return view;
 }
 
 /** The staff list names the payer and the exam; null where that row is gone. */
-export function paymentListItem(server: DemoServer, payment: Row): Row {
+export function paymentListItem(server: ServerState, payment: PaymentRow): Row {
   const view = paymentView(payment);
   view.candidate = joinedField(server.users, payment.user_id, "full_name");
   view.exam = joinedField(server.exams, payment.exam_id, "title");

@@ -1,3 +1,4 @@
+import type { QuestionRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { pickKeys } from "./view-helpers";
 
@@ -15,11 +16,11 @@ const publicKeys = [
 ] as const;
 
 /** Without the answer for a candidate's running paper, so neither the key nor the explanation leaks. */
-export function questionView(question: Row, withAnswer = true): Row {
+export function questionView(question: QuestionRow, withAnswer = true): Row {
   const view = pickKeys(question, publicKeys);
   if (withAnswer) {
-    view.answer = question.answer ?? null;
-    view.explanation = question.explanation ?? null;
+    view.answer = question.answer;
+    view.explanation = question.explanation;
   }
   return view;
 }

@@ -1,5 +1,25 @@
 import { describe, expect, test } from "vitest";
-import type { DemoServer } from "../../core/server";
+import {
+  attemptRow,
+  categoryRow,
+  certificateRow,
+  couponRow,
+  deviceRow,
+  enrolmentRow,
+  examRow as exam,
+  incidentRow,
+  notificationRow,
+  paymentRow,
+  questionRow,
+  reviewRow,
+  scheduleRow,
+  sectionSpec,
+  ticketRow,
+  userRow,
+} from "../../core/fixture-rows";
+import type { JsonObject } from "../../core/json";
+import { ServerState } from "../../core/state";
+import type { AuditEntryRow } from "../../core/tables";
 import type { Row } from "../../core/types";
 import { attemptResultView } from "./attempt-result-view";
 import { auditEntryView } from "./audit-entry-view";
@@ -22,53 +42,74 @@ import { ticketListItem, ticketView } from "./ticket-view";
 
 const start = new Date("2026-03-01T08:00:00Z");
 const end = new Date("2026-03-01T10:00:00Z");
-
-type Tables =
-  "users" | "categories" | "questions" | "exams" | "attempts" | "schedules" | "payments" | "enrolments";
+/** A time that never was: the views send "" for it. */
+const noTime = new Date(Number.NaN);
 
 /**
  * A small world: one candidate, one exam, one session with two seats held and one given back.
- * Views only read tables, so plain tables stand in for the server (no routes, no seeding).
+ * Views only read tables, so a bare server state stands in (no routes, no seeding).
  */
-function fixture(): DemoServer {
-  const tables: Record<Tables, Row[]> = {
-    users: [],
-    categories: [],
-    questions: [],
-    exams: [],
-    attempts: [],
-    schedules: [],
-    payments: [],
-    enrolments: [],
-  };
-  const server = tables as unknown as DemoServer;
-  server.users.push({ id: 1, full_name: "Ana Putri", role: "student" });
-  server.categories.push({ id: 5, code: "mat", name: "Maths", color: "#4F46E5", extra: 1 });
-  server.questions.push({ id: 20, category_id: 5 }, { id: 21, category_id: "5" }, { id: 22, category_id: 6 });
-  server.exams.push({ id: 10, title: "Algebra", sections: [] });
-  server.attempts.push({ id: 60, user_id: 1, exam_id: 10 }, { id: 61, user_id: 2, exam_id: 99 });
-  server.schedules.push({
-    id: 30,
-    exam_id: 10,
-    starts_at: start,
-    ends_at: end,
-    capacity: 3,
-    proctor_id: null,
-  });
+function fixture(): ServerState {
+  const server = new ServerState();
+  server.users.push(userRow({ id: 1, full_name: "Ana Putri", role: "student" }));
+  server.categories.push(categoryRow({ id: 5, code: "mat", name: "Maths", color: "#4F46E5" }));
+  server.questions.push(
+    questionRow({ id: 20, category_id: 5 }),
+    questionRow({ id: 21, category_id: 5 }),
+    questionRow({ id: 22, category_id: 6 }),
+  );
+  server.exams.push(exam({ id: 10, title: "Algebra", sections: [] }));
+  server.attempts.push(
+    attemptRow({ id: 60, user_id: 1, exam_id: 10 }),
+    attemptRow({ id: 61, user_id: 2, exam_id: 99 }),
+  );
+  server.schedules.push(scheduleRow({ id: 30, exam_id: 10, starts_at: start, ends_at: end, capacity: 3 }));
   server.payments.push(
-    { id: 40, ref: "PAY-A", user_id: 1, exam_id: 10, status: "paid", created_at: start },
-    { id: 41, ref: "PAY-B", user_id: 2, exam_id: 99, status: "refunded", created_at: "not a time" },
+    paymentRow({ id: 40, ref: "PAY-A", user_id: 1, exam_id: 10, status: "paid", created_at: start }),
+    paymentRow({ id: 41, ref: "PAY-B", user_id: 2, exam_id: 99, status: "refunded", created_at: noTime }),
   );
   server.enrolments.push(
-    { id: 50, user_id: 1, schedule_id: 30, exam_id: 10, status: "approved", payment_id: 40, created_at: end },
-    { id: 51, user_id: 2, schedule_id: "30", exam_id: 10, status: "pending", payment_id: 41 },
-    { id: 52, user_id: 1, schedule_id: 30, exam_id: 10, status: "cancelled", payment_id: null },
-    { id: 53, user_id: 1, schedule_id: 77, exam_id: 10, status: "approved", payment_id: 404 },
+    enrolmentRow({
+      id: 50,
+      user_id: 1,
+      schedule_id: 30,
+      exam_id: 10,
+      status: "approved",
+      payment_id: 40,
+      created_at: end,
+    }),
+    enrolmentRow({
+      id: 51,
+      user_id: 2,
+      schedule_id: 30,
+      exam_id: 10,
+      status: "pending",
+      payment_id: 41,
+      created_at: noTime,
+    }),
+    enrolmentRow({
+      id: 52,
+      user_id: 1,
+      schedule_id: 30,
+      exam_id: 10,
+      status: "cancelled",
+      payment_id: null,
+      created_at: noTime,
+    }),
+    enrolmentRow({
+      id: 53,
+      user_id: 1,
+      schedule_id: 77,
+      exam_id: 10,
+      status: "approved",
+      payment_id: 404,
+      created_at: noTime,
+    }),
   );
   return server;
 }
 
-const examRow: Row = {
+const examRow = exam({
   id: 10,
   status: "published",
   author_id: 3,
@@ -92,11 +133,18 @@ const examRow: Row = {
   show_explanations: true,
   section_timers: false,
   sections: [
-    { id: 11, name: "A", category_id: 5, qtypes: ["mcq"], difficulty: null, count: 4, stray: true },
-    { id: 12, name: "B", category_id: null, qtypes: null, difficulty: "hard", count: "2" },
-    { id: 13, name: "C", count: "many" },
+    // A key the section spec does not name never reaches the view.
+    Object.assign(sectionSpec({ id: 11, name: "A", category_id: 5, qtypes: ["mcq"], count: 4 }), {
+      stray: true,
+    }),
+    sectionSpec({ id: 12, name: "B", difficulty: "hard", count: 2 }),
+    sectionSpec({ id: 13, name: "C", count: 0 }),
   ],
-};
+});
+
+function auditEntry(fields: Partial<AuditEntryRow> & Pick<AuditEntryRow, "id">): AuditEntryRow {
+  return { user_id: null, user: "system", action: "", target: "", detail: "", at: start, ...fields };
+}
 
 describe("key order of every view", () => {
   const server = fixture();
@@ -117,14 +165,14 @@ describe("key order of every view", () => {
     ],
     [
       "question with answer",
-      () => questionView({ id: 1, answer: 2, explanation: "why" }),
+      () => questionView(questionRow({ id: 1, answer: 2, explanation: "why" })),
       "id category_id type difficulty text options points tags status author_id answer explanation".split(
         " ",
       ),
     ],
     [
       "question without answer",
-      () => questionView({ id: 1, answer: 2, explanation: "why" }, false),
+      () => questionView(questionRow({ id: 1, answer: 2, explanation: "why" }), false),
       "id category_id type difficulty text options points tags status author_id".split(" "),
     ],
     ["category", () => categoryView(server.categories[0]!), ["id", "code", "name", "color"]],
@@ -143,10 +191,10 @@ describe("key order of every view", () => {
       () => scheduleListItem(server, server.schedules[0]!),
       "id exam_id starts_at ends_at capacity proctor_id seats_left enrolled".split(" "),
     ],
-    ["review", () => reviewView({ id: 1 }), "id user_id exam_id rating text visible".split(" ")],
+    ["review", () => reviewView(reviewRow({ id: 1 })), "id user_id exam_id rating text visible".split(" ")],
     [
       "review with author",
-      () => reviewWithAuthorView(server, { id: 1 }),
+      () => reviewWithAuthorView(server, reviewRow({ id: 1 })),
       "id user_id exam_id rating text visible author".split(" "),
     ],
     [
@@ -175,28 +223,40 @@ describe("key order of every view", () => {
     ],
     [
       "certificate list item",
-      () => certificateListItem(server, { id: 1, attempt_id: 60 }),
+      () => certificateListItem(server, certificateRow({ id: 1, attempt_id: 60 })),
       "id code user_id exam_id score revoked issued_at holder exam".split(" "),
     ],
     [
       "incident list item",
-      () => incidentListItem(server, { id: 1 }),
+      () => incidentListItem(server, incidentRow({ id: 1, attempt_id: 60 })),
       "id attempt_id kind severity status decision note created_at candidate exam".split(" "),
     ],
     [
       "ticket list item",
-      () => ticketListItem(server, { id: 1 }),
+      () => ticketListItem(server, ticketRow({ id: 1 })),
       "id user_id subject status created_at messages candidate".split(" "),
     ],
     [
       "notification",
-      () => notificationView({ id: 1, user_id: 1, audience: "admin" }),
+      () => notificationView(notificationRow({ id: 1, user_id: 1, audience: "admin" })),
       "id title body channel read created_at".split(" "),
     ],
-    ["template", () => templateView({ id: 1 }), "id key name channel body".split(" ")],
-    ["public FAQ item", () => faqItemView({ id: 1, position: 2 }), ["id", "question", "answer"]],
-    ["staff FAQ entry", () => faqEntryView({ id: 1 }), ["id", "question", "answer", "position"]],
-    ["device", () => deviceView({ id: 1, user_id: 1, revoked: false }), ["id", "name", "ip", "created_at"]],
+    [
+      "template",
+      () => templateView({ id: 1, key: "k", name: "n", channel: "push", body: "b" }),
+      "id key name channel body".split(" "),
+    ],
+    [
+      "public FAQ item",
+      () => faqItemView({ id: 1, question: "q", answer: "a", position: 2 }),
+      ["id", "question", "answer"],
+    ],
+    [
+      "staff FAQ entry",
+      () => faqEntryView({ id: 1, question: "q", answer: "a", position: 0 }),
+      ["id", "question", "answer", "position"],
+    ],
+    ["device", () => deviceView(deviceRow({ id: 1, user_id: 1 })), ["id", "name", "ip", "created_at"]],
     [
       "attempt result",
       () => attemptResultView(server, server.attempts[0]!),
@@ -204,10 +264,14 @@ describe("key order of every view", () => {
         " ",
       ),
     ],
-    ["audit entry", () => auditEntryView({ id: 1 }), "id user_id user action target detail at".split(" ")],
+    [
+      "audit entry",
+      () => auditEntryView(auditEntry({ id: 1 })),
+      "id user_id user action target detail at".split(" "),
+    ],
     [
       "coupon",
-      () => couponView({ id: 1 }),
+      () => couponView(couponRow({ id: 1 })),
       "id code kind value min_spend expires_at usage_limit used_count active".split(" "),
     ],
   ];
@@ -217,11 +281,11 @@ describe("key order of every view", () => {
 });
 
 describe("exam view", () => {
-  test("question count sums the section counts, a count that is no integer counting 0", () => {
+  test("question count sums the section counts", () => {
     expect(examView(examRow, false).question_count).toBe(6);
   });
 
-  test("sections keep only their six keys; a missing key is null", () => {
+  test("sections keep only their six keys", () => {
     const sections = examView(examRow).sections as Row[];
     expect(sections[0]).toEqual({
       id: 11,
@@ -237,27 +301,27 @@ describe("exam view", () => {
       category_id: null,
       qtypes: null,
       difficulty: null,
-      count: "many",
+      count: 0,
     });
   });
 
-  test("a row without a sections list gives no sections instead of failing", () => {
-    const view = examView({ id: 1, sections: "broken" });
+  test("an exam without sections counts no questions", () => {
+    const view = examView(exam({ id: 1, sections: [] }));
     expect(view.question_count).toBe(0);
     expect(view.sections).toEqual([]);
   });
 });
 
 describe("question view", () => {
-  test("a missing answer or explanation is null, so the key is always there for staff", () => {
-    const view = questionView({ id: 1 });
+  test("an essay's answer and a missing explanation are null, so the key is always there for staff", () => {
+    const view = questionView(questionRow({ id: 1, type: "essay", answer: null, explanation: null }));
     expect(view.answer).toBeNull();
     expect(view.explanation).toBeNull();
   });
 });
 
 describe("schedule and seats", () => {
-  test("times leave as ISO texts; pending and approved enrolments hold seats, ids matched as text", () => {
+  test("times leave as ISO strings; pending and approved enrolments hold seats", () => {
     const server = fixture();
     expect(scheduleListItem(server, server.schedules[0]!)).toEqual({
       id: 30,
@@ -271,14 +335,14 @@ describe("schedule and seats", () => {
     });
   });
 
-  test("seats left go negative when the capacity is lowered below the bookings; missing times give empty texts", () => {
+  test("seats left go negative when the capacity is lowered below the bookings; missing times give empty strings", () => {
     const server = fixture();
-    const view = scheduleView(server, { id: 30, capacity: "x" });
+    const view = scheduleView(server, scheduleRow({ id: 30, exam_id: 10, capacity: 0, starts_at: noTime }));
     expect(view.seats_left).toBe(-2);
     expect(view.starts_at).toBe("");
   });
 
-  test("the category list counts questions of the category, ids matched as text", () => {
+  test("the category list counts the questions of the category", () => {
     const server = fixture();
     expect(categoryListItem(server, server.categories[0]!).questions).toBe(2);
   });
@@ -288,7 +352,7 @@ describe("enrolment view", () => {
   const server = fixture();
   test.each([
     ["paid payment", 0, true, "2026-03-01T08:00:00.000Z", "2026-03-01T10:00:00.000Z"],
-    ["refunded payment, session id as text, no time", 1, false, "2026-03-01T08:00:00.000Z", ""],
+    ["refunded payment, no time", 1, false, "2026-03-01T08:00:00.000Z", ""],
     ["free enrolment", 2, true, "2026-03-01T08:00:00.000Z", ""],
     ["unknown payment and session", 3, false, null, ""],
   ] as const)("%s", (_name, index, paid, startsAt, createdAt) => {
@@ -321,11 +385,11 @@ describe("payment view", () => {
 describe("review view", () => {
   test("a missing text is null; the author is joined or null", () => {
     const server = fixture();
-    expect(reviewWithAuthorView(server, { id: 1, user_id: 1, rating: 5 })).toMatchObject({
+    expect(reviewWithAuthorView(server, reviewRow({ id: 1, user_id: 1, rating: 5 }))).toMatchObject({
       text: null,
       author: "Ana Putri",
     });
-    expect(reviewWithAuthorView(server, { id: 2, user_id: 9 }).author).toBeNull();
+    expect(reviewWithAuthorView(server, reviewRow({ id: 2, user_id: 9 })).author).toBeNull();
   });
 });
 
@@ -337,7 +401,7 @@ describe("business profile view", () => {
     ["empty", "", null],
     ["absent", undefined, null],
   ])("whatsapp %s", (_name, whatsapp, link) => {
-    const profile: Row = { name: "Brand", whatsapp_link: "stale" };
+    const profile: JsonObject = { name: "Brand", whatsapp_link: "stale" };
     if (whatsapp !== undefined) profile.whatsapp = whatsapp;
     const view = businessProfileView(profile);
     expect(view.whatsapp_link).toBe(link);
@@ -345,7 +409,7 @@ describe("business profile view", () => {
   });
 
   test("every stored key is sent, and editing the reply leaves the stored profile alone", () => {
-    const profile: Row = { name: "Brand", tax_percent: 11, opening_hours: { mon: "08-17" } };
+    const profile: JsonObject = { name: "Brand", tax_percent: 11, opening_hours: { mon: "08-17" } };
     const view = businessProfileView(profile);
     expect(view).toMatchObject({ name: "Brand", tax_percent: 11, opening_hours: { mon: "08-17" } });
     (view.opening_hours as Row).mon = "closed";
@@ -354,16 +418,40 @@ describe("business profile view", () => {
   });
 });
 
-describe("times: empty text where a time is always expected, null where none is a meaning", () => {
+describe("times: an empty string where a time is always expected, null where none is a meaning", () => {
   test.each([
-    ["certificate issued", () => certificateView({ issued_at: start }).issued_at, "2026-03-01T08:00:00.000Z"],
-    ["certificate never issued", () => certificateView({}).issued_at, ""],
-    ["incident", () => incidentView({ created_at: "2026-03-01" }).created_at, ""],
-    ["notification", () => notificationView({ created_at: end }).created_at, "2026-03-01T10:00:00.000Z"],
-    ["device", () => deviceView({ created_at: start }).created_at, "2026-03-01T08:00:00.000Z"],
-    ["audit entry", () => auditEntryView({ at: end }).at, "2026-03-01T10:00:00.000Z"],
-    ["coupon with expiry", () => couponView({ expires_at: end }).expires_at, "2026-03-01T10:00:00.000Z"],
-    ["coupon without expiry", () => couponView({ expires_at: null }).expires_at, null],
+    [
+      "certificate issued",
+      () => certificateView(certificateRow({ id: 1, issued_at: start })).issued_at,
+      "2026-03-01T08:00:00.000Z",
+    ],
+    [
+      "certificate never issued",
+      () => certificateView(certificateRow({ id: 1, issued_at: noTime })).issued_at,
+      "",
+    ],
+    [
+      "incident",
+      () => incidentView(incidentRow({ id: 1, attempt_id: 1, created_at: noTime })).created_at,
+      "",
+    ],
+    [
+      "notification",
+      () => notificationView(notificationRow({ id: 1, created_at: end })).created_at,
+      "2026-03-01T10:00:00.000Z",
+    ],
+    [
+      "device",
+      () => deviceView(deviceRow({ id: 1, user_id: 1, created_at: start })).created_at,
+      "2026-03-01T08:00:00.000Z",
+    ],
+    ["audit entry", () => auditEntryView(auditEntry({ id: 1, at: end })).at, "2026-03-01T10:00:00.000Z"],
+    [
+      "coupon with expiry",
+      () => couponView(couponRow({ id: 1, expires_at: end })).expires_at,
+      "2026-03-01T10:00:00.000Z",
+    ],
+    ["coupon without expiry", () => couponView(couponRow({ id: 1, expires_at: null })).expires_at, null],
   ])("%s", (_name, read, expected) => {
     expect(read()).toBe(expected);
   });
@@ -372,29 +460,41 @@ describe("times: empty text where a time is always expected, null where none is 
 describe("joined names of the staff lists", () => {
   const server = fixture();
   test.each([
-    ["certificate", () => certificateListItem(server, { user_id: 1, exam_id: 10 }), ["Ana Putri", "Algebra"]],
+    [
+      "certificate",
+      () => certificateListItem(server, certificateRow({ id: 1, user_id: 1, exam_id: 10 })),
+      ["Ana Putri", "Algebra"],
+    ],
     [
       "certificate of removed rows",
-      () => certificateListItem(server, { user_id: 9, exam_id: 99 }),
+      () => certificateListItem(server, certificateRow({ id: 1, user_id: 9, exam_id: 99 })),
       [null, null],
     ],
     [
       "incident through its attempt",
-      () => incidentListItem(server, { attempt_id: "60" }),
+      () => incidentListItem(server, incidentRow({ id: 1, attempt_id: 60 })),
       ["Ana Putri", "Algebra"],
     ],
     [
       "attempt result",
-      () => attemptResultView(server, { user_id: "1", exam_id: 10 }),
+      () => attemptResultView(server, attemptRow({ id: 1, user_id: 1, exam_id: 10 })),
       ["Ana Putri", "Algebra"],
     ],
     [
       "attempt result of removed rows",
-      () => attemptResultView(server, { user_id: 9, exam_id: 99 }),
+      () => attemptResultView(server, attemptRow({ id: 1, user_id: 9, exam_id: 99 })),
       [null, null],
     ],
-    ["incident of removed rows", () => incidentListItem(server, { attempt_id: 61 }), [null, null]],
-    ["incident without attempt", () => incidentListItem(server, { attempt_id: 404 }), [null, null]],
+    [
+      "incident of removed rows",
+      () => incidentListItem(server, incidentRow({ id: 1, attempt_id: 61 })),
+      [null, null],
+    ],
+    [
+      "incident without attempt",
+      () => incidentListItem(server, incidentRow({ id: 1, attempt_id: 404 })),
+      [null, null],
+    ],
   ])("%s", (_name, build, names) => {
     const view = build();
     expect([view.holder ?? view.candidate ?? null, view.exam]).toEqual(names);
@@ -402,9 +502,9 @@ describe("joined names of the staff lists", () => {
 });
 
 describe("ticket view", () => {
-  test("messages keep their order with times as ISO texts; a broken list gives none", () => {
+  test("messages keep their order with times as ISO strings; an empty list gives none", () => {
     const server = fixture();
-    const ticket: Row = {
+    const ticket = ticketRow({
       id: 70,
       user_id: 1,
       subject: "Login",
@@ -412,9 +512,10 @@ describe("ticket view", () => {
       created_at: start,
       messages: [
         { from_staff: false, text: "Help", created_at: start },
-        { from_staff: true, text: "Done", created_at: end, internal: "x" },
+        // A key the message does not name never reaches the view.
+        Object.assign({ from_staff: true, text: "Done", created_at: end }, { internal: "x" }),
       ],
-    };
+    });
     expect(ticketListItem(server, ticket)).toEqual({
       id: 70,
       user_id: 1,
@@ -427,7 +528,7 @@ describe("ticket view", () => {
       ],
       candidate: "Ana Putri",
     });
-    expect(ticketView({ id: 71, messages: null }).messages).toEqual([]);
-    expect(ticketListItem(server, { id: 72, user_id: 9 }).candidate).toBeNull();
+    expect(ticketView(ticketRow({ id: 71, messages: [] })).messages).toEqual([]);
+    expect(ticketListItem(server, ticketRow({ id: 72, user_id: 9 })).candidate).toBeNull();
   });
 });

@@ -127,17 +127,19 @@ describe("the exam builder", () => {
 
   it("after a failed load keeps the save off until Retry has loaded the exam", async () => {
     let examId = 0;
-    let removed: Record<string, unknown> | undefined;
+    let removed: DemoServer["exams"] = [];
     const { server } = await renderStaffScreen(() => <StaffExamBuilderScreen examId={examId} />, {
       prepare: (seeded) => {
         examId = practiceTestId(seeded);
-        removed = seeded.exams.find((exam) => exam.id === examId);
-        seeded.exams.splice(seeded.exams.indexOf(removed ?? {}), 1);
+        removed = seeded.exams.splice(
+          seeded.exams.findIndex((exam) => exam.id === examId),
+          1,
+        );
       },
     });
     expect(await screen.findByText("Exam not found")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Save exam" })).toHaveProperty("disabled", true);
-    if (removed) server.exams.push(removed);
+    server.exams.push(...removed);
     tap(screen.getByRole("button", { name: "Retry" }));
     await waitFor(() =>
       expect(screen.getByRole("textbox", { name: "Exam title" })).toHaveProperty(
