@@ -4,7 +4,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 // A manager's road through exams and sessions: an exam with two random sections is built, its
 // publication is refused with the bank's problems and accepted after the fix, and its three paper
 // sets are previewed; a session is scheduled, edited, reminded and deleted from a device in
-// Jakarta; a pending booking is approved and another rejected, and the approved candidate sees it.
+// Jakarta; a pending booking is approved and another rejected, and each candidate sees the outcome.
 
 /** Waits until no finite transition runs (a dialog fading in reads as low contrast), then checks. */
 async function expectNoSeriousViolations(page: Page, scope?: string) {
@@ -73,6 +73,14 @@ async function openPath(page: Page, path: string) {
     window.history.pushState(null, "", to);
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
+}
+
+/** Signs out from an account page (the staff's or the candidate's) back to the sign-in page. */
+async function signOut(page: Page, accountPath: string) {
+  await openPath(page, accountPath);
+  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Sign out" }).click();
+  await expect(page).toHaveURL(/\/login$/);
 }
 
 async function choose(page: Page, scope: Locator, label: string, option: string) {
@@ -177,7 +185,7 @@ test("a manager builds an exam with two random sections, publishes it once the b
 test.describe("sessions and approvals", () => {
   test.use({ timezoneId: "Asia/Jakarta" });
 
-  test("a session is scheduled, edited, reminded and deleted; one booking approved, another rejected; the candidate sees the approval", async ({
+  test("a session is scheduled, edited, reminded and deleted; one booking approved, another rejected; each candidate sees the outcome", async ({
     page,
   }) => {
     await startSignedIn(page, "manager", "copper3741");
@@ -248,16 +256,24 @@ test.describe("sessions and approvals", () => {
     await page.getByRole("button", { name: "Rejected" }).click();
     await expect(page.getByRole("heading", { name: /^Lucas / })).toBeVisible();
 
-    // The approved candidate signs in on this device and finds the booking approved.
-    await openPath(page, "/s/account");
-    await page.getByRole("button", { name: "Sign out" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Sign out" }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    // Each candidate signs in on this device and finds the decision on the booking.
+    await signOut(page, "/s/account");
     await signIn(page, "sophia7", "cobalts806");
     await expect(page).toHaveURL(/\/home$/);
     await openPath(page, "/schedule");
-    const booking = page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" });
-    await expect(booking).toContainText("Approved");
+    // The session is open now: the approved booking stands among the upcoming ones.
+    await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
+      "Approved",
+    );
     await expectNoSeriousViolations(page);
+
+    await signOut(page, "/account");
+    await signIn(page, "lucas8", "cobalts806");
+    await expect(page).toHaveURL(/\/home$/);
+    await openPath(page, "/schedule");
+    await page.getByRole("button", { name: "History" }).click();
+    await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
+      "Rejected",
+    );
   });
 });
