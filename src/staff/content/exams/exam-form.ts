@@ -5,9 +5,18 @@ import type { Translator } from "../../../app/i18n/use-translate";
 import { type ExamModel, maxExamPrice } from "../../../app/models/exam";
 import { roundHalfAway } from "../../../app/ui_kit/chart-math";
 import { parseDecimal } from "../../../app/ui_kit/form-fields";
+import { parseIntegerText } from "../../../contract/integer-text";
+import type { QuestionType } from "../../../contract/statuses";
 
 /** The question types a section may draw, always kept and shown in this order. */
-export const questionTypeCodes = ["mcq", "multi", "tf", "short", "numeric", "essay"] as const;
+export const questionTypeCodes = [
+  "mcq",
+  "multi",
+  "tf",
+  "short",
+  "numeric",
+  "essay",
+] as const satisfies readonly QuestionType[];
 
 /** One editable section of the paper plan. */
 export interface SectionRow {
@@ -167,9 +176,7 @@ export function validateNumber(text: string): string | null {
 
 /** A section's count must be a whole number above 0; the card is narrow, so its mark is "!". */
 export function validateCount(text: string): string | null {
-  const trimmed = text.trim();
-  const value = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
-  return Number.isSafeInteger(value) && value > 0 ? null : "!";
+  return (parseIntegerText(text) ?? 0) > 0 ? null : "!";
 }
 
 /** The price is money in the current currency: a number from 0 to that currency's limit. */

@@ -1,6 +1,7 @@
 import { addDays, addHours, format, startOfDay, startOfHour } from "date-fns";
 import type { JsonBody } from "../../../app/api/repository-requests";
 import { type ScheduleModel, scheduleEndsAt, scheduleStartsAt } from "../../../app/models/schedule";
+import { parseIntegerText } from "../../../contract/integer-text";
 
 // Every time here is a Date in the device's own clock; it becomes a UTC ISO-8601 string only in
 // the body sent, so a session chosen at 09:00 in Jakarta travels as 02:00Z.
@@ -32,10 +33,7 @@ export function sessionWindowHours(session: ScheduleModel): number {
 
 /** A whole number typed by hand ("abc" gives 40, "0" stays 0). */
 export function capacityOf(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return defaultCapacity;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : defaultCapacity;
+  return parseIntegerText(text) ?? defaultCapacity;
 }
 
 /** The session as it is sent: both times as UTC instants, the end the window after the start. */
