@@ -62,6 +62,10 @@ describe("the exam builder", () => {
     await screen.findByLabelText("Exam title", { selector: "input" });
     type("Exam title", "Algebra and logic");
     type("Count", "3");
+    // The mode always keeps a value: tapping the chosen segment again changes nothing.
+    tap(screen.getByRole("button", { name: "Practice" }));
+    tap(screen.getByRole("button", { name: "Practice" }));
+    expect(screen.getByRole("button", { name: "Practice" }).getAttribute("aria-pressed")).toBe("true");
     tap(screen.getByRole("button", { name: "Add section" }));
     const [, second] = sectionCards() as [HTMLElement, HTMLElement];
     await waitFor(() => expect(within(second).getByRole("combobox", { name: "Category" })).toBeTruthy());
@@ -77,6 +81,7 @@ describe("the exam builder", () => {
       title: "Algebra and logic",
       category_id: null,
       description: null,
+      mode: "practice",
       sections: [
         { name: "Section 1", category_id: null, qtypes: null, difficulty: null, count: 3 },
         { name: "Section 2", category_id: expect.any(Number), qtypes: null, difficulty: "easy", count: 5 },
