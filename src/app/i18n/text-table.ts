@@ -1046,6 +1046,12 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Menghapus perangkat hanya mengeluarkannya dari daftar ini; perangkat itu tidak ikut keluar dari akun.",
   ],
   ["Unread", "Belum dibaca"],
+  // The router's page for an address that no route knows
+  ["Page not found", "Halaman tidak ditemukan"],
+  [
+    "This address does not lead to a page of the app.",
+    "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
+  ],
   // Staff exams and sessions: the exam card's menu, the price limit, the session start picker
   ["More actions", "Aksi lainnya"],
   ["Price must be from 0 to", "Harga harus dari 0 sampai"],
