@@ -1,53 +1,21 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectNoSeriousViolations } from "./accessibility";
+import { openInApp, storePreferences } from "./app-session";
+import { inspectPage } from "./layout-checks";
 
 // A manager's road through exams and sessions: an exam with two random sections is built, its
 // publication is refused with the bank's problems and accepted after the fix, and its three paper
 // sets are previewed; a session is scheduled, edited, reminded and deleted from a device in
 // Jakarta; a pending booking is approved and another rejected, and each candidate sees the outcome.
 
-/** Waits until no finite transition runs (a dialog fading in reads as low contrast), then checks. */
-async function expectNoSeriousViolations(page: Page, scope?: string) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let quiet = 0;
-        const check = () => {
-          const moving = document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === "running" &&
-                animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-            );
-          quiet = moving ? 0 : quiet + 1;
-          if (quiet >= 3) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-  const axe = new AxeBuilder({ page }).options({ rules: { "target-size": { enabled: true } } });
-  const results = await (scope ? axe.include(scope) : axe).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target).join(", ")})`)).toEqual([]);
-}
-
-/** Nothing on the page is wider than a 360 px phone. */
-async function expectFitsNarrowPhone(page: Page) {
+/** No serious accessibility fault, and at a 360 px phone nothing sideways and every control large enough. */
+async function checkScreen(page: Page, label: string) {
+  await expectNoSeriousViolations(page, { label });
   await page.setViewportSize({ width: 360, height: 780 });
-  const overflow = await page.evaluate(() =>
-    [document.documentElement, ...document.querySelectorAll("main")].map(
-      (el) => el.scrollWidth - el.clientWidth,
-    ),
-  );
-  expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
+  const findings = await inspectPage(page);
+  expect.soft(findings.overflowing, label).toEqual([]);
+  expect.soft(findings.smallTargets, label).toEqual([]);
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-async function checkScreen(page: Page) {
-  await expectNoSeriousViolations(page);
-  await expectFitsNarrowPhone(page);
 }
 
 async function signIn(page: Page, username: string, password: string) {
@@ -57,27 +25,15 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 async function startSignedIn(page: Page, username: string, password: string) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem("lang", "en");
-    window.localStorage.setItem("onboarded", "true");
-    window.localStorage.setItem("tour_done", "true");
-  });
+  await storePreferences(page, { lang: "en", onboarded: "true", tour_done: "true" });
   await page.goto("/login");
   await signIn(page, username, password);
   await expect(page).toHaveURL(/\/s\/home$/);
 }
 
-/** Moves within the app: the session lives in memory, so a page load would sign out. */
-async function openPath(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 /** Signs out from an account page (the staff's or the candidate's) back to the sign-in page. */
 async function signOut(page: Page, accountPath: string) {
-  await openPath(page, accountPath);
+  await openInApp(page, accountPath);
   await page.getByRole("button", { name: "Sign out" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Sign out" }).click();
   await expect(page).toHaveURL(/\/login$/);
@@ -124,9 +80,9 @@ test("a manager builds an exam with two random sections, publishes it once the b
   page,
 }) => {
   await startSignedIn(page, "manager", "copper3741");
-  await openPath(page, "/s/exams");
+  await openInApp(page, "/s/exams");
   await expect(examCard(page, "Mathematics Midterm")).toBeVisible();
-  await checkScreen(page);
+  await checkScreen(page, "exams list");
 
   await page.getByRole("button", { name: "New exam" }).click();
   await expect(page).toHaveURL(/\/s\/exam-form$/);
@@ -137,7 +93,7 @@ test("a manager builds an exam with two random sections, publishes it once the b
   await first.getByRole("button", { name: "Any question type" }).click();
   const types = page.getByRole("dialog", { name: "Question types (none = any)" });
   await types.getByRole("checkbox", { name: "Multiple choice" }).check();
-  await expectNoSeriousViolations(page, '[role="dialog"]');
+  await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
   await types.getByRole("button", { name: "Done" }).click();
   await expect(first.getByRole("button", { name: "Multiple choice" })).toBeVisible();
   await page.getByRole("button", { name: "Add section" }).click();
@@ -145,7 +101,7 @@ test("a manager builds an exam with two random sections, publishes it once the b
   await expect(second.getByRole("textbox", { name: "Section name" })).toHaveValue("Section 2");
   await second.getByRole("textbox", { name: "Count" }).fill("6");
   await choose(page, second, "Category", "Logical Reasoning");
-  await checkScreen(page);
+  await checkScreen(page, "exam builder");
   await page.getByRole("button", { name: "Save exam" }).click();
   await expect(page.getByText("Exam saved")).toBeVisible();
   await expect(page).toHaveURL(/\/s\/exams$/);
@@ -155,7 +111,7 @@ test("a manager builds an exam with two random sections, publishes it once the b
   await examMenu(page, title, "Publish");
   const refusal = page.getByRole("dialog", { name: "The bank cannot fill this exam yet" });
   await expect(refusal).toContainText("• Section 'Section 2': 5 available, 6 required");
-  await expectNoSeriousViolations(page, '[role="dialog"]');
+  await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
   await refusal.getByRole("button", { name: "Close" }).click();
   await expect(refusal).toHaveCount(0);
 
@@ -172,7 +128,7 @@ test("a manager builds an exam with two random sections, publishes it once the b
   await examMenu(page, title, "Preview paper");
   await expect(page).toHaveURL(/\/s\/exam-preview\/\d+$/);
   await expect(previewPage(page).getByText("7 questions")).toBeVisible();
-  await checkScreen(page);
+  await checkScreen(page, "paper preview");
   const setA = await previewPage(page).locator("section .MuiCard-root").allTextContents();
   const setB = await paperTexts(page, "B");
   const setC = await paperTexts(page, "C");
@@ -189,9 +145,9 @@ test.describe("sessions and approvals", () => {
     page,
   }) => {
     await startSignedIn(page, "manager", "copper3741");
-    await openPath(page, "/s/schedules");
+    await openInApp(page, "/s/schedules");
     await expect(page.getByRole("heading", { level: 2 }).first()).toBeVisible();
-    await checkScreen(page);
+    await checkScreen(page, "schedules");
 
     await page.getByRole("button", { name: "New session" }).click();
     const form = page.getByRole("dialog", { name: "New session" });
@@ -206,13 +162,13 @@ test.describe("sessions and approvals", () => {
     });
     await picker.getByLabel("Date").fill(tomorrow);
     await picker.getByLabel("Time").fill("09:00");
-    await expectNoSeriousViolations(page, '[role="dialog"]');
+    await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
     await picker.getByRole("button", { name: "Done" }).click();
     await expect(picker).toHaveCount(0);
     await expect(form.getByRole("textbox", { name: "Starts" })).toHaveValue(/ 9:00 AM$/);
     await choose(page, form, "Window (hours)", "2");
     await form.getByRole("textbox", { name: "Capacity" }).fill("25");
-    await expectNoSeriousViolations(page, '[role="dialog"]');
+    await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
     await form.getByRole("button", { name: "Save" }).click();
     await expect(form).toHaveCount(0);
 
@@ -239,13 +195,13 @@ test.describe("sessions and approvals", () => {
     await confirm.getByRole("button", { name: "Delete" }).click();
     await expect(page.locator(".MuiCard-root").filter({ hasText: "0 / 35 seats" })).toHaveCount(0);
 
-    await openPath(page, "/s/enrolments");
+    await openInApp(page, "/s/enrolments");
     await page.getByRole("button", { name: "Pending" }).click();
     const pending = page
       .locator(".MuiCard-root")
       .filter({ has: page.getByRole("button", { name: "Approve" }) });
     await expect(pending).toHaveCount(2);
-    await checkScreen(page);
+    await checkScreen(page, "enrolments");
     const approved = pending.filter({ has: page.getByRole("heading", { name: /^Sophia / }) });
     const rejected = pending.filter({ has: page.getByRole("heading", { name: /^Lucas / }) });
     await approved.getByRole("button", { name: "Approve" }).click();
@@ -260,17 +216,17 @@ test.describe("sessions and approvals", () => {
     await signOut(page, "/s/account");
     await signIn(page, "sophia7", "cobalts806");
     await expect(page).toHaveURL(/\/home$/);
-    await openPath(page, "/schedule");
+    await openInApp(page, "/schedule");
     // The session is open now: the approved booking stands among the upcoming ones.
     await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
       "Approved",
     );
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, { label: "candidate schedule" });
 
     await signOut(page, "/account");
     await signIn(page, "lucas8", "cobalts806");
     await expect(page).toHaveURL(/\/home$/);
-    await openPath(page, "/schedule");
+    await openInApp(page, "/schedule");
     await page.getByRole("button", { name: "History" }).click();
     await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
       "Rejected",
