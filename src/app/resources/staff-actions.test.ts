@@ -15,6 +15,7 @@ import {
   staffExamsProvider,
   wholeCatalogue,
 } from "./exams";
+import { providersRefreshedBy } from "./refresh-test-harness";
 import {
   decideEnrolment,
   deleteSchedule,
@@ -53,13 +54,8 @@ function watchedProviders(examId: number): Record<string, DataProvider<unknown>>
   };
 }
 
-/** Runs `action` and names the watched providers that started a new fetch because of it. */
-async function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
-  const watched = Object.entries(watchedProviders(examId));
-  const before = new Map(watched.map(([name, provider]) => [name, store.get(provider)]));
-  await Promise.allSettled(before.values());
-  await action();
-  return watched.filter(([name, provider]) => store.get(provider) !== before.get(name)).map(([name]) => name);
+function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
+  return providersRefreshedBy(store, watchedProviders(examId), action);
 }
 
 const examReads = ["staffExams", "staffExam", "preview", "catalogue", "examsById", "examDetail"];
