@@ -121,7 +121,19 @@ for (const look of wideLooks) {
 
     test("the staff console keeps a readable width", async ({ page }) => {
       await signInWithDemoAccount(page, "admin", look);
-      for (const screen of ["/s/home", "/s/alerts", "/s/account", "/s/help", "/s/bank", "/security"]) {
+      for (const screen of [
+        "/s/home",
+        "/s/alerts",
+        "/s/account",
+        "/s/help",
+        "/s/bank",
+        "/s/exams",
+        "/s/exam-form?id=1077",
+        "/s/exam-preview/1077",
+        "/s/schedules",
+        "/s/enrolments",
+        "/security",
+      ]) {
         await openInApp(page, screen);
         await expectBounded(page, screen);
       }

@@ -1056,6 +1056,13 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Tax ID", "NPWP"],
   ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
   ["Share", "Bagikan"],
+  // Staff exams and sessions: the exam card's menu, the price limit, the session start picker
+  ["More actions", "Aksi lainnya"],
+  ["Price must be from 0 to", "Harga harus dari 0 sampai"],
+  ["Choose a date between", "Pilih tanggal antara"],
+  ["and", "dan"],
+  ["Time", "Jam"],
+  ["Enter a time", "Masukkan jam"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

@@ -11,6 +11,7 @@ import { cancelEnrolment, enrol, myEnrolmentsProvider, myScheduleProvider } from
 import { catalogueProvider, examDetailProvider, wholeCatalogue } from "./exams";
 import { myNotificationsProvider } from "./notifications";
 import { myPaymentsProvider } from "./payments";
+import { providersRefreshedBy } from "./refresh-test-harness";
 import { reviewExam } from "./reviews";
 import { myTicketsProvider, openTicket, sendTicketMessage } from "./tickets";
 
@@ -45,13 +46,8 @@ function watchedProviders(examId: number): Record<string, DataProvider<unknown>>
   };
 }
 
-/** Runs `action` and names the watched providers that started a new fetch because of it. */
-async function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
-  const watched = Object.entries(watchedProviders(examId));
-  const before = new Map(watched.map(([name, provider]) => [name, store.get(provider)]));
-  await Promise.allSettled(before.values());
-  await action();
-  return watched.filter(([name, provider]) => store.get(provider) !== before.get(name)).map(([name]) => name);
+function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
+  return providersRefreshedBy(store, watchedProviders(examId), action);
 }
 
 beforeEach(() => demoAdapter().server.reseed("en"));

@@ -1,0 +1,84 @@
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import {
+  createMemoryHistory,
+  createRootRoute,
+  createRoute,
+  createRouter,
+  Outlet,
+  RouterProvider,
+  useRouterState,
+} from "@tanstack/react-router";
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/index";
+import { setCurrentCurrency, setCurrentLanguageCode } from "../i18n/app-locale";
+import { LanguageScope } from "../i18n/language-scope";
+import { authNotifier } from "../session/auth-notifier";
+import { sessionTestStore } from "../session/session-test-store";
+import { settingsLanguageProvider } from "../settings/settings-provider";
+import { StoreProvider, useWatch } from "../state/store";
+import { OverlayHost } from "../ui_kit/overlay-host";
+import { SnackHost } from "../ui_kit/snack";
+
+/** Where a screen led: every other path shows its location, so tests read the route change. */
+function ElsewhereStub() {
+  const location = useRouterState({ select: (state) => state.location });
+  return <p data-testid="elsewhere">{`${location.pathname}${location.searchStr}`}</p>;
+}
+
+/** The language scope follows the settings, as under the root view, so a switch shows at once. */
+function SettingsLanguageScope({ children }: { children: ReactNode }) {
+  return <LanguageScope languageCode={useWatch(settingsLanguageProvider)}>{children}</LanguageScope>;
+}
+
+export interface ScreenTestOptions {
+  path?: string;
+  lang?: "en" | "id";
+  prepare?: (server: DemoServer) => void;
+  /** Runs once the user is signed in, before the screen shows: data made through the app. */
+  signedIn?: (store: ReturnType<typeof sessionTestStore>["store"]) => Promise<unknown>;
+}
+
+/**
+ * One screen at `path` over a freshly seeded demo server of the language, with the demo account
+ * `username` signed in; `prepare` may change the seeded data first, and the screen may be built
+ * from the seeded data (its ids).
+ */
+export async function renderScreenAs(
+  username: string,
+  screen: ReactNode | ((server: DemoServer) => ReactNode),
+  options: ScreenTestOptions = {},
+) {
+  const lang = options.lang ?? "en";
+  const path = options.path ?? "/screen";
+  setCurrentLanguageCode(lang);
+  setCurrentCurrency(lang === "en" ? "USD" : "IDR");
+  const server = demoAdapter().server;
+  server.reseed(lang);
+  options.prepare?.(server);
+  const session = sessionTestStore({ lang });
+  const password = demoSettings.accountPasswords.get(username) ?? "";
+  await act(() => authNotifier(session.store).signIn(username, password));
+  if (options.signedIn) await act(() => options.signedIn?.(session.store));
+
+  const rootRoute = createRootRoute({ component: Outlet });
+  const view = typeof screen === "function" ? screen(server) : screen;
+  const screenRoute = createRoute({ getParentRoute: () => rootRoute, path, component: () => view });
+  const elsewhere = createRoute({ getParentRoute: () => rootRoute, path: "$", component: ElsewhereStub });
+  const router = createRouter({
+    routeTree: rootRoute.addChildren([screenRoute, elsewhere]),
+    history: createMemoryHistory({ initialEntries: [path] }),
+  });
+  const rendered = render(
+    <StoreProvider store={session.store}>
+      <ThemeProvider theme={createTheme()}>
+        <SettingsLanguageScope>
+          <RouterProvider router={router} />
+        </SettingsLanguageScope>
+        <SnackHost />
+        <OverlayHost />
+      </ThemeProvider>
+    </StoreProvider>,
+  );
+  return { ...rendered, ...session, router, server };
+}
