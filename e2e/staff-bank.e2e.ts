@@ -189,7 +189,7 @@ test.describe("the tutor's question bank", () => {
     await signInAsTutor(page, "en", false);
     await openPath(page, "/s/bank");
     const before = await bankTotal(page, en);
-    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("button", { name: "More actions" }).click();
     await page.getByRole("menuitem", { name: "Import CSV" }).click();
     const sheet = page.getByRole("dialog", { name: "Import questions (CSV)" });
     const rows = [
@@ -211,14 +211,14 @@ test.describe("the tutor's question bank", () => {
     await expect(tiles(page)).toHaveCount(1);
 
     // Rows without their header are refused as a whole: nothing is reported as imported.
-    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("button", { name: "More actions" }).click();
     await page.getByRole("menuitem", { name: "Import CSV" }).click();
     await sheet.getByLabel("Paste CSV rows").fill(rows[1] ?? "");
     await sheet.getByRole("button", { name: "Import" }).click();
     await expect(page.getByText(/This is not a question CSV file/)).toBeVisible();
     await expect(result).toBeHidden();
 
-    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("button", { name: "More actions" }).click();
     await page.getByRole("menuitem", { name: "CSV template" }).click();
     const template = page.getByRole("dialog", { name: "CSV template" });
     await expect(template.getByText(csvHeader, { exact: false })).toBeVisible();
@@ -441,7 +441,7 @@ test("every bank screen passes in Indonesian, dark", async ({ page }) => {
   await expectNoSeriousViolations(page, "selection id");
   await expectFitsNarrowPhone(page, "selection id");
   await page.getByRole("button", { name: t("Clear selection") }).click();
-  await page.getByRole("button", { name: t("More options") }).click();
+  await page.getByRole("button", { name: t("More actions") }).click();
   await page.getByRole("menuitem", { name: t("Import CSV") }).click();
   const sheet = page.getByRole("dialog", { name: t("Import questions (CSV)") });
   await sheet

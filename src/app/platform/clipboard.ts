@@ -23,6 +23,7 @@ function focusable(element: Element | null): HTMLElement | null {
 }
 
 function copyThroughTextArea(text: string, doc: Document): boolean {
+  // Selecting the text area takes the focus: it goes back to the control that asked for the copy.
   const focused = focusable(doc.activeElement);
   // An open modal dialog traps focus: a text area outside it loses focus, and with it the
   // selection, at once, and the copy command then copies nothing. Inside the dialog it keeps it.
@@ -39,6 +40,8 @@ function copyThroughTextArea(text: string, doc: Document): boolean {
   try {
     area.focus({ preventScroll: true });
     area.select();
+    // Some phones select nothing with select() alone.
+    area.setSelectionRange(0, text.length);
     // Only a selection that still holds the whole text may be copied: an empty copy is no success.
     const selected =
       doc.activeElement === area && area.selectionStart === 0 && area.selectionEnd === text.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { writeClipboardText } from "./clipboard";
 import { lockPortrait } from "./orientation";
+import { shareText } from "./share";
 import { enterImmersive } from "./system-ui";
 
 describe("orientation lock", () => {
@@ -94,5 +95,41 @@ describe("clipboard", () => {
     } as unknown as Window;
     await expect(writeClipboardText("x", target)).rejects.toThrow();
     expect(writeText).toHaveBeenCalledWith("x");
+  });
+});
+
+describe("share", () => {
+  const shared = { title: "Certificate", text: "https://quillmar.example/verify/CERT-1" };
+
+  function windowWith(navigator: object): Window {
+    return { isSecureContext: true, navigator, document } as unknown as Window;
+  }
+
+  function failure(name: string): Error {
+    const error = new Error(name);
+    error.name = name;
+    return error;
+  }
+
+  it.each([
+    ["no share sheet", () => ({}), "copied"],
+    ["a sheet that cannot take the content", () => ({ share: vi.fn(), canShare: () => false }), "copied"],
+    ["a refused sheet", () => ({ share: vi.fn().mockRejectedValue(failure("NotAllowedError")) }), "copied"],
+    [
+      "a sheet closed by the user",
+      () => ({ share: vi.fn().mockRejectedValue(failure("AbortError")) }),
+      "dismissed",
+    ],
+    ["a shared text", () => ({ share: vi.fn().mockResolvedValue(undefined) }), "shared"],
+  ])("with %s gives %s", async (_case, navigator, outcome) => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    const target = windowWith({ ...navigator(), clipboard: { writeText } });
+    expect(await shareText(shared, target)).toBe(outcome);
+    expect(writeText.mock.calls).toEqual(outcome === "copied" ? [[shared.text]] : []);
+  });
+
+  it("rejects when it can neither share nor copy", async () => {
+    Object.defineProperty(document, "execCommand", { configurable: true, value: () => false });
+    await expect(shareText(shared, windowWith({}))).rejects.toThrow();
   });
 });

@@ -188,6 +188,16 @@ describe("copying and links", () => {
     expect(screen.queryByText("Copied to clipboard")).toBeNull();
   });
 
+  it("a refused copy says so in the error colour", async () => {
+    clipboard.wait = Promise.reject(new Error("no clipboard"));
+    renderWithKit(<Caller />);
+    await act(() => kit.copy("PAY-1001", { message: "Reference copied" }));
+    const message = await screen.findByText("Could not copy to the clipboard");
+    const box = message.closest(".MuiSnackbarContent-root") as HTMLElement;
+    await waitFor(() => expect(getComputedStyle(box).backgroundColor).toMatch(/#b00020|rgb\(176, 0, 32\)/i));
+    expect(screen.queryByText("Reference copied")).toBeNull();
+  });
+
   it("a link that cannot be opened shows the error snack with the link", async () => {
     renderWithKit(<Caller />);
     await act(() => kit.open("javascript:alert(1)"));

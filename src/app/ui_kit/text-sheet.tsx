@@ -6,7 +6,6 @@ import { translate } from "../i18n/translate";
 import { useCopyToClipboard } from "./clipboard-copy";
 import { DraggableSheet } from "./draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
-import { useShowSnack } from "./snack";
 
 const textSheetHeights = { initial: 0.8, min: 0.25, max: 1 } as const;
 
@@ -21,20 +20,19 @@ function TextSheet({
 }) {
   const language = useLanguage();
   const copyToClipboard = useCopyToClipboard();
-  const showSnack = useShowSnack();
   const titleId = useId();
   const bodyText = useRef<HTMLPreElement>(null);
   // Where no clipboard can be written (an insecure page, a refusal), the whole text is
   // selected instead, so the device's own copy command takes it in one step.
   const copy = async () => {
-    if (await copyToClipboard(body)) return;
+    const refused = translate(
+      language,
+      "Copying is not available here. The text is selected: copy it with your device.",
+    );
+    if (await copyToClipboard(body, { refused })) return;
     const shown = bodyText.current;
     const selection = shown?.ownerDocument.getSelection();
-    if (!shown || !selection) return;
-    selection.selectAllChildren(shown);
-    showSnack(
-      translate(language, "Copying is not available here. The text is selected: copy it with your device."),
-    );
+    if (shown && selection) selection.selectAllChildren(shown);
   };
   return (
     <DraggableSheet controls={controls} heights={textSheetHeights} labelledBy={titleId}>

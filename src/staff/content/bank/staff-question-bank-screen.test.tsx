@@ -122,7 +122,7 @@ describe("question bank", () => {
   it("imports pasted rows: the good one is created, the bad one reported with its row number", async () => {
     const { server } = await openBank();
     const before = server.questions.length;
-    tapLabelled("More options");
+    tapLabelled("More actions");
     fireEvent.click(await screen.findByRole("menuitem", { name: "Import CSV" }));
     const sheet = await screen.findByRole("dialog", { name: "Import questions (CSV)" });
     const rows = [header, "mat,tf,easy,Zero is even,,0,1,", "nope,essay,easy,Unknown code,,,1,"].join("\n");
@@ -141,7 +141,7 @@ describe("question bank", () => {
   it("a file the server refuses as a whole shows its reason and reports nothing as imported", async () => {
     const { server } = await openBank();
     const before = server.questions.length;
-    tapLabelled("More options");
+    tapLabelled("More actions");
     fireEvent.click(await screen.findByRole("menuitem", { name: "Import CSV" }));
     const sheet = await screen.findByRole("dialog", { name: "Import questions (CSV)" });
     fireEvent.click(within(sheet).getByRole("button", { name: "Import" }));
@@ -157,7 +157,7 @@ describe("question bank", () => {
 
   it("shows the server's template for copying", async () => {
     await openBank();
-    tapLabelled("More options");
+    tapLabelled("More actions");
     fireEvent.click(await screen.findByRole("menuitem", { name: "CSV template" }));
     const sheet = await screen.findByRole("dialog", { name: "CSV template" });
     expect(within(sheet).getByText(/^category_code,type,difficulty/).textContent).toBe(

@@ -66,7 +66,7 @@ function BankMenu({ onImport, onTemplate }: { onImport: () => void; onTemplate: 
     <>
       <IconButton
         color="inherit"
-        aria-label={t("More options")}
+        aria-label={t("More actions")}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
