@@ -1,6 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { translateForLanguage } from "../src/app/i18n/translate";
+import { expectNoSeriousViolations } from "./accessibility";
+import { type Language, openInApp, signInWithDemoAccount } from "./app-session";
+import { inspectPage } from "./layout-checks";
 
 // A tutor's question bank on the English data set: filters sent to the server, a bulk change of
 // exactly the selected questions, a CSV import with a good and a bad row, a question of every type
@@ -9,70 +11,25 @@ import { translateForLanguage } from "../src/app/i18n/translate";
 
 const csvHeader = "category_code,type,difficulty,text,options,answer,points,explanation";
 
-async function expectNoSeriousViolations(page: Page, screen: string) {
-  // A sheet or snack still fading in reads as low contrast; wait for every finite animation to end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) =>
-        `${screen}: ${violation.id}: ${violation.help} at ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-  expect(serious).toEqual([]);
-}
-
-/** Nothing scrolls sideways at a 360 px wide phone but the chip rows, which are made to. */
-async function expectFitsNarrowPhone(page: Page, screen: string) {
+/** No serious accessibility fault, and at a 360 px phone nothing sideways and every control large enough. */
+async function checkScreen(page: Page, label: string) {
+  await expectNoSeriousViolations(page, { label });
   const size = page.viewportSize();
   await page.setViewportSize({ width: 360, height: size?.height ?? 800 });
-  const overflowing = await page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const scrollers = [...document.querySelectorAll<HTMLElement>("body *")].filter((element) => {
-      const overflow = getComputedStyle(element).overflowX;
-      return (overflow === "auto" || overflow === "scroll") && element.getAttribute("role") !== "group";
-    });
-    return [document.documentElement, ...scrollers]
-      .filter(
-        (element) =>
-          element.scrollWidth >
-          Math.max(element.clientWidth, element === document.documentElement ? width : 0) + 1,
-      )
-      .map((element) => `${element.tagName}.${element.className}`);
-  });
-  expect(overflowing, screen).toEqual([]);
+  const findings = await inspectPage(page);
+  expect.soft(findings.overflowing, label).toEqual([]);
+  expect.soft(findings.smallTargets, label).toEqual([]);
   if (size) await page.setViewportSize(size);
 }
 
-async function signInAsTutor(page: Page, lang: "en" | "id", dark: boolean) {
-  await page.addInitScript(
-    (prefs) => {
-      window.localStorage.setItem("lang", prefs.lang);
-      window.localStorage.setItem("dark", prefs.dark);
-      window.localStorage.setItem("onboarded", "true");
-      window.localStorage.setItem("tour_done", "true");
-    },
-    { lang, dark: String(dark) },
-  );
-  await page.goto("/login");
-  await page.getByRole("button", { name: "Tutor" }).click();
-  await expect(page).toHaveURL(/\/s\/home$/);
-}
-
-/** Opens a path inside the running app; a page load would start a fresh, signed-out demo. */
-async function openPath(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, "\\?")}$`));
+/** Signs the demo tutor in and opens a path of the console within the running app. */
+async function openAsTutor(
+  page: Page,
+  path: string,
+  look: { lang: Language; dark: boolean } = { lang: "en", dark: false },
+) {
+  await signInWithDemoAccount(page, "tutor", look);
+  await openInApp(page, path);
 }
 
 function heading(page: Page, name: string) {
@@ -115,14 +72,12 @@ const en = (text: string) => text;
 
 test.describe("the tutor's question bank", () => {
   test("lists the seeded questions and asks the server for each filter and the search", async ({ page }) => {
-    await signInAsTutor(page, "en", false);
-    await openPath(page, "/s/bank");
+    await openAsTutor(page, "/s/bank");
     await expect(heading(page, "Question bank")).toBeVisible();
     const all = await bankTotal(page, en);
     expect(all).toBeGreaterThan(40);
     await expect(tiles(page)).toHaveCount(all);
-    await expectNoSeriousViolations(page, "bank");
-    await expectFitsNarrowPhone(page, "bank");
+    await checkScreen(page, "bank");
 
     await page.getByRole("button", { name: "Integrated Science", exact: true }).click();
     const science = await bankTotal(page, en);
@@ -130,7 +85,7 @@ test.describe("the tutor's question bank", () => {
     await expect(tiles(page).filter({ hasText: "Integrated Science" })).toHaveCount(science);
 
     await page.getByRole("button", { name: "Type", exact: true }).click();
-    await expectNoSeriousViolations(page, "type sheet");
+    await expectNoSeriousViolations(page, { label: "type sheet" });
     await pickInSheet(page, "Type", "Multiple choice");
     await page.getByRole("button", { name: "Level", exact: true }).click();
     await pickInSheet(page, "Level", "Easy");
@@ -158,8 +113,7 @@ test.describe("the tutor's question bank", () => {
   });
 
   test("a bulk change touches exactly the questions selected by a long press and taps", async ({ page }) => {
-    await signInAsTutor(page, "en", false);
-    await openPath(page, "/s/bank");
+    await openAsTutor(page, "/s/bank");
     await bankTotal(page, en);
     const first = tiles(page).nth(0);
     const second = tiles(page).nth(1);
@@ -170,8 +124,7 @@ test.describe("the tutor's question bank", () => {
     await longPress(page, first, heading(page, "1 selected"));
     await second.click();
     await expect(heading(page, "2 selected")).toBeVisible();
-    await expectNoSeriousViolations(page, "bank selection");
-    await expectFitsNarrowPhone(page, "bank selection");
+    await checkScreen(page, "bank selection");
     await page.getByRole("button", { name: "Archive", exact: true }).click();
     await expect(page.getByText("2 questions updated")).toBeVisible();
     await expect(heading(page, "Question bank")).toBeVisible();
@@ -186,8 +139,7 @@ test.describe("the tutor's question bank", () => {
   test("a CSV with a good and a bad row imports the good one and reports the bad one by its row", async ({
     page,
   }) => {
-    await signInAsTutor(page, "en", false);
-    await openPath(page, "/s/bank");
+    await openAsTutor(page, "/s/bank");
     const before = await bankTotal(page, en);
     await page.getByRole("button", { name: "More actions" }).click();
     await page.getByRole("menuitem", { name: "Import CSV" }).click();
@@ -198,13 +150,13 @@ test.describe("the tutor's question bank", () => {
       "geo,essay,easy,Describe a river,,,5,",
     ];
     await sheet.getByLabel("Paste CSV rows").fill(rows.join("\n"));
-    await expectNoSeriousViolations(page, "import sheet");
+    await expectNoSeriousViolations(page, { label: "import sheet" });
     await sheet.getByRole("button", { name: "Import" }).click();
     const result = page.getByRole("dialog", { name: "Import finished" });
     await expect(result.getByText("1 questions created")).toBeVisible();
     await expect(result.getByText("1 rows had errors:")).toBeVisible();
     await expect(result.getByText("Row 3: unknown category geo")).toBeVisible();
-    await expectNoSeriousViolations(page, "import result");
+    await expectNoSeriousViolations(page, { label: "import result" });
     await result.getByRole("button", { name: "Close" }).click();
     expect(await bankTotal(page, en)).toBe(before + 1);
     await search(page, "Seven times six");
@@ -222,7 +174,7 @@ test.describe("the tutor's question bank", () => {
     await page.getByRole("menuitem", { name: "CSV template" }).click();
     const template = page.getByRole("dialog", { name: "CSV template" });
     await expect(template.getByText(csvHeader, { exact: false })).toBeVisible();
-    await expectNoSeriousViolations(page, "template sheet");
+    await expectNoSeriousViolations(page, { label: "template sheet" });
   });
 });
 
@@ -318,8 +270,7 @@ test.describe("a question of each type", () => {
   for (const kind of kinds) {
     test(`is created, edited, duplicated and deleted: ${kind.type}`, async ({ page }) => {
       const text = `End to end ${kind.type} question`;
-      await signInAsTutor(page, "en", false);
-      await openPath(page, "/s/bank");
+      await openAsTutor(page, "/s/bank");
       await page.getByRole("button", { name: "New question" }).click();
       await expect(heading(page, "New question")).toBeVisible();
 
@@ -338,8 +289,7 @@ test.describe("a question of each type", () => {
       }
       await kind.fill(page);
       await page.getByLabel("Points").fill("2,5");
-      await expectNoSeriousViolations(page, `editor ${kind.type}`);
-      await expectFitsNarrowPhone(page, `editor ${kind.type}`);
+      await checkScreen(page, `editor ${kind.type}`);
       await page.getByRole("button", { name: "Save question" }).click();
       await expect(page.getByText("Question saved")).toBeVisible();
       await expect(heading(page, "Question bank")).toBeVisible();
@@ -351,8 +301,7 @@ test.describe("a question of each type", () => {
       await expect(page.getByText(kind.label, { exact: true })).toBeVisible();
       await expect(page.getByText("2.5 pts")).toBeVisible();
       await kind.shown(page);
-      await expectNoSeriousViolations(page, `detail ${kind.type}`);
-      await expectFitsNarrowPhone(page, `detail ${kind.type}`);
+      await checkScreen(page, `detail ${kind.type}`);
 
       await page.getByRole("button", { name: "Edit" }).click();
       await expect(heading(page, "Edit question")).toBeVisible();
@@ -383,11 +332,9 @@ test.describe("a question of each type", () => {
 });
 
 test("a category is created and edited", async ({ page }) => {
-  await signInAsTutor(page, "en", false);
-  await openPath(page, "/s/categories");
+  await openAsTutor(page, "/s/categories");
   await expect(page.getByText("Mathematics")).toBeVisible();
-  await expectNoSeriousViolations(page, "categories");
-  await expectFitsNarrowPhone(page, "categories");
+  await checkScreen(page, "categories");
   await page.getByRole("button", { name: "New category" }).click();
   const sheet = page.getByRole("dialog", { name: "New category" });
   await sheet.getByLabel("Code (short, unique)").fill("geo");
@@ -396,7 +343,7 @@ test("a category is created and edited", async ({ page }) => {
   await sheet.getByRole("button", { name: "Save" }).click();
   await expect(sheet.getByText("Use the format #RRGGBB")).toBeVisible();
   await sheet.getByLabel("Colour (#RRGGBB)").fill("#0284c7");
-  await expectNoSeriousViolations(page, "category sheet");
+  await expectNoSeriousViolations(page, { label: "category sheet" });
   await sheet.getByRole("button", { name: "Save" }).click();
   const tile = tiles(page).filter({ hasText: "Geography" });
   await expect(tile).toContainText("0 questions");
@@ -411,8 +358,7 @@ test("a category is created and edited", async ({ page }) => {
 });
 
 test("item analytics lists each analysed question's figures", async ({ page }) => {
-  await signInAsTutor(page, "en", false);
-  await openPath(page, "/s/items");
+  await openAsTutor(page, "/s/items");
   await expect(heading(page, "Item analytics")).toBeVisible();
   const cards = tiles(page);
   await expect(cards.first()).toBeVisible();
@@ -425,21 +371,18 @@ test("item analytics lists each analysed question's figures", async ({ page }) =
     await expect(card.getByText(/^(Good item|Too hard|Too easy|Low discrimination)$/)).toBeVisible();
     await expect(card.getByRole("heading")).not.toHaveText(/^#\d+$/);
   }
-  await expectNoSeriousViolations(page, "item analytics");
-  await expectFitsNarrowPhone(page, "item analytics");
+  await checkScreen(page, "item analytics");
 });
 
 // The other language in the dark scheme: every screen of the bank, its sheets and its dialogs.
 test("every bank screen passes in Indonesian, dark", async ({ page }) => {
   const t = (text: string) => translateForLanguage("id", text);
-  await signInAsTutor(page, "id", true);
-  await openPath(page, "/s/bank");
+  await openAsTutor(page, "/s/bank", { lang: "id", dark: true });
   await expect(heading(page, t("Question bank"))).toBeVisible();
   await bankTotal(page, t);
-  await expectNoSeriousViolations(page, "bank id");
+  await expectNoSeriousViolations(page, { label: "bank id" });
   await longPress(page, tiles(page).first(), heading(page, `1 ${t("selected")}`));
-  await expectNoSeriousViolations(page, "selection id");
-  await expectFitsNarrowPhone(page, "selection id");
+  await checkScreen(page, "selection id");
   await page.getByRole("button", { name: t("Clear selection") }).click();
   await page.getByRole("button", { name: t("More actions") }).click();
   await page.getByRole("menuitem", { name: t("Import CSV") }).click();
@@ -450,24 +393,23 @@ test("every bank screen passes in Indonesian, dark", async ({ page }) => {
   await sheet.getByRole("button", { name: t("Import") }).click();
   const result = page.getByRole("dialog", { name: t("Import finished") });
   await expect(result.getByText(`${t("Row")} 3: kategori xx tidak ada`)).toBeVisible();
-  await expectNoSeriousViolations(page, "import result id");
+  await expectNoSeriousViolations(page, { label: "import result id" });
   await result.getByRole("button", { name: t("Close") }).click();
 
   await tiles(page).first().click();
   await expect(heading(page, t("Question"))).toBeVisible();
-  await expectNoSeriousViolations(page, "detail id");
+  await expectNoSeriousViolations(page, { label: "detail id" });
   await page.getByRole("button", { name: t("Edit") }).click();
   await expect(heading(page, t("Edit question"))).toBeVisible();
-  await expectNoSeriousViolations(page, "editor id");
-  await expectFitsNarrowPhone(page, "editor id");
+  await checkScreen(page, "editor id");
 
-  await openPath(page, "/s/categories");
+  await openInApp(page, "/s/categories");
   await expect(heading(page, t("Categories"))).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
-  await expectNoSeriousViolations(page, "categories id");
-  await openPath(page, "/s/items");
+  await expectNoSeriousViolations(page, { label: "categories id" });
+  await openInApp(page, "/s/items");
   await expect(tiles(page).first()).toBeVisible();
-  await expectNoSeriousViolations(page, "item analytics id");
+  await expectNoSeriousViolations(page, { label: "item analytics id" });
 });
 
 test("with a mouse the bank offers a refresh button, on a wide screen", async ({ browser }) => {
@@ -477,8 +419,7 @@ test("with a mouse the bank offers a refresh button, on a wide screen", async ({
     hasTouch: false,
   });
   const page = await context.newPage();
-  await signInAsTutor(page, "en", false);
-  await openPath(page, "/s/bank");
+  await openAsTutor(page, "/s/bank");
   const refresh = page.getByRole("button", { name: "Refresh" });
   await expect(refresh).toBeInViewport();
   await refresh.click();
@@ -486,6 +427,6 @@ test("with a mouse the bank offers a refresh button, on a wide screen", async ({
   // A right click selects, as a long press does on a phone.
   await tiles(page).first().click({ button: "right" });
   await expect(heading(page, "1 selected")).toBeVisible();
-  await expectNoSeriousViolations(page, "bank wide");
+  await expectNoSeriousViolations(page, { label: "bank wide" });
   await context.close();
 });

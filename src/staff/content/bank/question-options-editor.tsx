@@ -77,7 +77,8 @@ export function QuestionOptionsEditor({
                 size="small"
                 value={option}
                 onChange={(event) => setOption(index, event.target.value)}
-                sx={{ flex: 1, minWidth: 0 }}
+                // Dense, yet a full touch target.
+                sx={{ flex: 1, minWidth: 0, "& .MuiInputBase-root": { minHeight: 48 } }}
               />
               {options.length > minOptions ? (
                 <IconButton
