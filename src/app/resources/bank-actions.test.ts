@@ -5,6 +5,7 @@ import { authNotifier } from "../session/auth-notifier";
 import { sessionTestStore } from "../session/session-test-store";
 import type { AppStore, DataProvider } from "../state/store";
 import { categoriesProvider, publicCategoriesProvider, saveCategory } from "./categories";
+import { examPreviewProvider } from "./exams";
 import { itemStatsProvider } from "./item-analytics";
 import {
   bulkUpdateQuestions,
@@ -14,6 +15,7 @@ import {
   saveQuestion,
   staffQuestionProvider,
 } from "./questions";
+import { providersRefreshedBy } from "./refresh-test-harness";
 
 const header = "category_code,type,difficulty,text,options,answer,points,explanation";
 
@@ -42,16 +44,12 @@ function watchedProviders(questionId: number): Record<string, DataProvider<unkno
     categories: categoriesProvider,
     publicCategories: publicCategoriesProvider,
     itemStats: itemStatsProvider,
+    preview: examPreviewProvider({ examId: Number(demoAdapter().server.exams[0]?.id), setIndex: 0 }),
   };
 }
 
-/** Runs `action` and names the watched providers that started a new fetch because of it. */
-async function refreshedBy(store: AppStore, questionId: number, action: () => Promise<unknown>) {
-  const watched = Object.entries(watchedProviders(questionId));
-  const before = new Map(watched.map(([name, provider]) => [name, store.get(provider)]));
-  await Promise.allSettled(before.values());
-  await action();
-  return watched.filter(([name, provider]) => store.get(provider) !== before.get(name)).map(([name]) => name);
+function refreshedBy(store: AppStore, questionId: number, action: () => Promise<unknown>) {
+  return providersRefreshedBy(store, watchedProviders(questionId), action);
 }
 
 beforeEach(() => demoAdapter().server.reseed("en"));
@@ -63,7 +61,14 @@ describe("each bank write refreshes what it affects", () => {
     const refreshed = await refreshedBy(store, id, async () => {
       expect(await bulkUpdateQuestions(store, [id], "archive")).toBe(1);
     });
-    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "question", "categories", "itemStats"]);
+    expect(refreshed).toEqual([
+      "allQuestions",
+      "hardQuestions",
+      "question",
+      "categories",
+      "itemStats",
+      "preview",
+    ]);
     expect((await store.get(staffQuestionProvider(id))).status).toBe("archived");
   });
 
@@ -72,7 +77,7 @@ describe("each bank write refreshes what it affects", () => {
     const { id } = seededQuestion(1);
     const kept = staffQuestionProvider(id);
     const refreshed = await refreshedBy(store, id, () => deleteQuestion(store, id));
-    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "categories", "itemStats"]);
+    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "categories", "itemStats", "preview"]);
     expect(staffQuestionProvider(id)).not.toBe(kept);
     await expect(store.get(staffQuestionProvider(id))).rejects.toThrow();
   });
@@ -81,7 +86,14 @@ describe("each bank write refreshes what it affects", () => {
     const store = await tutorStore();
     const { id, body } = seededQuestion(2);
     const refreshed = await refreshedBy(store, id, () => saveQuestion(store, body, id));
-    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "question", "categories", "itemStats"]);
+    expect(refreshed).toEqual([
+      "allQuestions",
+      "hardQuestions",
+      "question",
+      "categories",
+      "itemStats",
+      "preview",
+    ]);
     expect((await store.get(staffQuestionProvider(id))).text).toBe(body.text);
 
     const refused = await refreshedBy(store, id, () =>
@@ -97,7 +109,7 @@ describe("each bank write refreshes what it affects", () => {
     const refreshed = await refreshedBy(store, id, async () => {
       expect(await importQuestionsCsv(store, csv)).toEqual({ created: 1, errors: [] });
     });
-    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "categories"]);
+    expect(refreshed).toEqual(["allQuestions", "hardQuestions", "categories", "preview"]);
   });
 
   it("a saved category refreshes the staff's and the catalogue's categories", async () => {

@@ -4,6 +4,7 @@ import type { QuestionModel } from "../models/question";
 import { type ImportResultModel, type QuestionFilter, sameQuestionFilter } from "../models/question-bank";
 import { type AppStore, dataFamily, refreshAndWait, refreshFamily } from "../state/store";
 import { categoriesProvider } from "./categories";
+import { refreshPaperPreviews } from "./exams";
 import { itemStatsProvider } from "./item-analytics";
 
 /** One page of the question bank per filter; equal filters share a page. */
@@ -26,10 +27,12 @@ export async function refreshQuestionPages(store: AppStore, shown: QuestionFilte
   await refreshAndWait(store, questionsPageProvider(shown));
 }
 
-// The bank's pages and the category counts follow every change of the bank.
+// The bank's pages, the category counts and the exams' paper sets (drawn from the bank) follow
+// every change of the bank.
 function bankChanged(store: AppStore): void {
   refreshFamily(store.set, questionsPageProvider);
   store.set(categoriesProvider);
+  refreshPaperPreviews(store);
 }
 
 // A removed question is dropped rather than fetched again: its page would only say it is gone,
@@ -40,8 +43,8 @@ function forgetQuestions(ids: readonly number[]): void {
 
 /**
  * Applies a bulk change to the questions in `ids` and gives how many the server changed. The
- * pages, the category counts, the changed questions and the item figures (a deleted question
- * leaves them) fetch again.
+ * pages, the category counts, the paper sets, the changed questions and the item figures (a
+ * deleted question leaves them) fetch again.
  */
 export async function bulkUpdateQuestions(
   store: AppStore,
@@ -58,8 +61,9 @@ export async function bulkUpdateQuestions(
 }
 
 /**
- * Creates a question (`id` null) or replaces one with `body`. The pages, the category counts,
- * the question itself and the item figures (its answer key judges the analysed answers) fetch again.
+ * Creates a question (`id` null) or replaces one with `body`. The pages, the category counts, the
+ * paper sets, the question itself and the item figures (its answer key judges the analysed
+ * answers) fetch again.
  */
 export async function saveQuestion(
   store: AppStore,
@@ -73,7 +77,7 @@ export async function saveQuestion(
   return saved;
 }
 
-/** Deletes one question; the pages, the category counts and the item figures fetch again. */
+/** Deletes one question; the pages, the category counts, the paper sets and the item figures fetch again. */
 export async function deleteQuestion(store: AppStore, id: number): Promise<void> {
   await store.get(authoringRepositoryProvider).deleteQuestion(id);
   bankChanged(store);
@@ -83,7 +87,8 @@ export async function deleteQuestion(store: AppStore, id: number): Promise<void>
 
 /**
  * Sends pasted CSV rows as the file "questions.csv". The server imports each good row and
- * reports each bad one; the pages and the category counts fetch again once it has answered.
+ * reports each bad one; the pages, the category counts and the paper sets fetch again once it
+ * has answered.
  */
 export async function importQuestionsCsv(store: AppStore, csvText: string): Promise<ImportResultModel> {
   const result = await store.get(authoringRepositoryProvider).importQuestionsCsv(csvText);
