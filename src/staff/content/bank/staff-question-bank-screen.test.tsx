@@ -108,8 +108,8 @@ describe("question bank", () => {
     expect(server.questions[2]?.category_id).toBe(target?.id);
   });
 
-  it("a cancelled delete sends nothing and keeps the selection", async () => {
-    const { server, requests } = await openBank();
+  it("a cancelled delete sends nothing, a failed change keeps the selection", async () => {
+    const { server, requests, failing } = await openBank();
     fireEvent.contextMenu(screen.getByText(String(server.questions[0]?.text)));
     tapLabelled("Delete");
     const confirm = await screen.findByRole("dialog", { name: "Delete 1 questions? This cannot be undone." });
@@ -117,6 +117,12 @@ describe("question bank", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(requests.some((request) => request.path === "/admin/questions/bulk")).toBe(false);
     expect(screen.getByText("1 selected")).toBeTruthy();
+
+    failing.add("/admin/questions/bulk");
+    tapLabelled("Archive");
+    expect(await screen.findByText("Broken on purpose")).toBeTruthy();
+    expect(screen.getByText("1 selected")).toBeTruthy();
+    expect(server.questions[0]?.status).toBe("active");
   });
 
   it("imports pasted rows: the good one is created, the bad one reported with its row number", async () => {
