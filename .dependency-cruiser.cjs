@@ -46,10 +46,17 @@ module.exports = {
     },
     {
       name: "core-imports-no-screen",
-      comment: "The application core knows screens only through the route table.",
+      comment: "The application core knows no screen: the route tree at the top maps paths to screens.",
       severity: "error",
-      from: { path: "^src/app/", pathNot: ["^src/app/router/route-table", testSupport] },
+      from: { path: "^src/app/" },
       to: { path: screens },
+    },
+    {
+      name: "route-tree-at-the-top",
+      comment: "Only the entry point builds the route tree; the core takes it as an argument.",
+      severity: "error",
+      from: { pathNot: ["^src/main\\.tsx$", "^src/routes/", testSupport] },
+      to: { path: "^src/routes/" },
     },
     {
       name: "screens-use-repositories",

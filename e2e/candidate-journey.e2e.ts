@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousViolations } from "./accessibility";
 
 // The featured candidate's road on each seeded data set: the tour, the catalogue, an exam's detail, a
 // checkout with a coupon and a declined payment that is tried again, the confirmation, the schedule,
@@ -163,26 +163,6 @@ const roads: readonly Road[] = [
   },
 ];
 
-async function expectNoSeriousViolations(page: Page, screen: string) {
-  // A dialog or sheet still fading in reads as low contrast; wait for every finite animation to end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) =>
-        `${screen}: ${violation.id}: ${violation.help} at ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-  expect(serious).toEqual([]);
-}
-
 /** The visible top bar title; tabs that are not shown stay mounted but hidden. */
 function heading(page: Page, name: string) {
   return page.getByRole("heading", { level: 1, name, exact: true });
@@ -210,7 +190,7 @@ for (const road of roads) {
     await page.getByRole("button", { name: t.skip }).click();
     await expect(page.getByRole("heading", { name: t.tourTitle })).toBeHidden();
     await expect(page.getByRole("heading", { level: 1, name: new RegExp(`^${t.hello}\\S+$`) })).toBeVisible();
-    await expectNoSeriousViolations(page, "home");
+    await expectNoSeriousViolations(page, { label: "home" });
     // The open session on the next-exam card leads to the system check.
     await page.getByRole("button", { name: t.startExam }).click();
     await expect(page).toHaveURL(/\/precheck\?exam=\d+&schedule=\d+$/);
@@ -222,10 +202,10 @@ for (const road of roads) {
     await expect(heading(page, t.exams)).toBeVisible();
     const examCard = page.getByRole("button").filter({ hasText: road.price });
     await expect(examCard).toHaveCount(1);
-    await expectNoSeriousViolations(page, "catalogue");
+    await expectNoSeriousViolations(page, { label: "catalogue" });
     await examCard.click();
     await expect(heading(page, t.examDetails), pageErrors.join("\n")).toBeVisible();
-    await expectNoSeriousViolations(page, "exam detail");
+    await expectNoSeriousViolations(page, { label: "exam detail" });
 
     // Checkout: the coupon, then a declined payment, then the same payment accepted.
     await page.getByRole("button", { name: t.enrolAndPay }).first().click();
@@ -235,13 +215,13 @@ for (const road of roads) {
     await expect(page.getByText(road.discount)).toBeVisible();
     const pay = page.getByRole("button", { name: road.pay });
     await expect(pay).toBeEnabled();
-    await expectNoSeriousViolations(page, "checkout");
+    await expectNoSeriousViolations(page, { label: "checkout" });
 
     await page.getByRole("switch", { name: new RegExp(t.declineSwitch) }).check();
     await pay.click();
     const dialog = page.getByRole("dialog", { name: t.notCompleted });
     await expect(dialog.getByText(t.declined)).toBeVisible();
-    await expectNoSeriousViolations(page, "declined payment");
+    await expectNoSeriousViolations(page, { label: "declined payment" });
     await dialog.getByRole("button", { name: t.close }).click();
     await expect(dialog).toBeHidden();
     await page.getByRole("switch", { name: new RegExp(t.declineSwitch) }).uncheck();
@@ -251,14 +231,14 @@ for (const road of roads) {
     await expect(page.getByRole("heading", { name: t.enrolled })).toBeVisible();
     await expect(page).toHaveURL(/\/enrolled\/\d+\?exam=\d+&payment=\d+$/);
     await expect(page.getByRole("button", { name: t.receipt })).toBeVisible();
-    await expectNoSeriousViolations(page, "enrolled");
+    await expectNoSeriousViolations(page, { label: "enrolled" });
 
     // The schedule lists the new booking with its countdown; the open one can start.
     await page.getByRole("button", { name: t.viewSchedule }).click();
     await expect(heading(page, t.schedule)).toBeVisible();
     await expect(page.getByText(road.countdown).first()).toBeVisible();
     await expect(page.getByRole("button", { name: t.systemCheck }).first()).toBeVisible();
-    await expectNoSeriousViolations(page, "schedule");
+    await expectNoSeriousViolations(page, { label: "schedule" });
     await page.getByRole("button", { name: t.startExam }).first().click();
     await expect(page).toHaveURL(/\/precheck\?exam=\d+&schedule=\d+$/);
     await page.goBack();
@@ -288,7 +268,7 @@ for (const road of roads) {
     await expect(heading(page, t.result)).toBeVisible();
     await expect(page.getByRole("heading", { name: t.summary })).toBeVisible();
     await expect(page.getByText(new RegExp(`^(${t.passed}|${t.notPassed})$`))).toBeVisible();
-    await expectNoSeriousViolations(page, "result");
+    await expectNoSeriousViolations(page, { label: "result" });
     await page.getByRole("button", { name: t.rate }).click();
     await page.getByRole("button", { name: t.send }).click();
     await expect(page.getByText(t.thanks)).toBeVisible();
@@ -302,7 +282,7 @@ for (const road of roads) {
     await expect(page.getByText(t.explanation, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t.yourAnswer, { exact: true }).first()).toBeVisible();
     await expect(page.getByText(t.correctAnswer, { exact: true }).first()).toBeVisible();
-    await expectNoSeriousViolations(page, "answer review");
+    await expectNoSeriousViolations(page, { label: "answer review" });
     // Only one question was answered, so the rest are blank.
     await page.getByRole("button", { name: t.blank, exact: true }).click();
     await expect(items).not.toHaveCount(total);
@@ -315,7 +295,7 @@ for (const road of roads) {
     await expect(heading(page, t.results)).toBeVisible();
     const rows = page.getByRole("button", { name: /%/ });
     await expect(rows).toHaveCount(4);
-    await expectNoSeriousViolations(page, "results");
+    await expectNoSeriousViolations(page, { label: "results" });
     await page.getByRole("button", { name: t.graded, exact: true }).click();
     await expect(rows.filter({ hasText: t.graded })).toHaveCount(await rows.count());
     await expect(rows).not.toHaveCount(4);

@@ -1,28 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { expectNoSeriousViolations } from "./accessibility";
+import { openInApp } from "./app-session";
 
 // The seeded IT certification (the same id in both data sets) draws one question of every type.
 const everyTypeExam = 1081;
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target).join(", ")})`)).toEqual([]);
-}
-
-/**
- * Moves within the running app the way an in-app link does, without a page load: a load would
- * start the app afresh, with a new in-memory server and no session.
- */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    // One entry on, as the router's own history counts its entries.
-    const current = (window.history.state as { __TSR_index?: number } | null)?.__TSR_index ?? 0;
-    const state = { __TSR_index: current + 1, __TSR_key: `e2e${current + 1}`, key: `e2e${current + 1}` };
-    window.history.pushState(state, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate", { state }));
-  }, path);
-}
 
 async function signInAsCandidate(page: Page) {
   await page.addInitScript(() => {

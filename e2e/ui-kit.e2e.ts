@@ -1,10 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { build } from "vite";
 import { translateForLanguage } from "../src/app/i18n/translate";
+import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
+import { inspectPage } from "./layout-checks";
 
 // The kit is shown on a page of its own, built here from the kit's showcase entry with the
 // app's own Vite configuration. It never enters the app's bundle or route table, and the
@@ -43,60 +44,6 @@ async function openShowcase(page: Page, look: Look, hash = "") {
     window.localStorage.setItem("dark", String(prefs.dark));
   }, look);
   await page.goto(`${origin}/${hash}`);
-}
-
-/** Waits until every opening transition has ended (the endless pulses and blinks aside). */
-async function animationsSettled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
-/** No serious or critical axe finding on the page, or only within `scope` (an open overlay). */
-async function expectNoSeriousViolations(page: Page, scope?: string) {
-  // Colours are measured once fades are over, not half way through them.
-  await animationsSettled(page);
-  const axe = new AxeBuilder({ page });
-  const results = await (scope ? axe.include(scope) : axe).analyze();
-  const serious = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(
-    serious.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
-
-/** Controls whose touch area (with an enlarging ::before) is under 44 px either way. */
-async function smallTapTargets(page: Page, ignore = ""): Promise<string[]> {
-  return page.evaluate((ignored) => {
-    const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], input:not([type="hidden"]), [role="button"], [role="option"], [tabindex="0"]',
-    );
-    const small: string[] = [];
-    for (const control of controls) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]')) continue;
-      if (ignored !== "" && control.matches(ignored)) continue;
-      const before = getComputedStyle(control, "::before");
-      const grow = (side: string) =>
-        before.content !== "none" && before.position === "absolute"
-          ? Math.max(0, -Number.parseFloat(side) || 0)
-          : 0;
-      const height = box.height + grow(before.top) + grow(before.bottom);
-      const width = box.width + grow(before.left) + grow(before.right);
-      // Text inputs take the height of their outlined box.
-      const field = control.closest(".MuiInputBase-root")?.getBoundingClientRect();
-      const tallEnough = height >= 44 || (field !== undefined && field.height >= 44);
-      if (!tallEnough || width < 44)
-        small.push(
-          `${control.tagName} "${control.textContent?.trim() || control.getAttribute("aria-label")}" ${Math.round(width)}x${Math.round(height)}`,
-        );
-    }
-    return small;
-  }, ignore);
 }
 
 /**
@@ -197,7 +144,7 @@ for (const look of looks) {
       await shoot(page, `kit-${name}-charts`);
       await page.getByText(t("Candidates"), { exact: true }).scrollIntoViewIfNeeded();
       await shoot(page, `kit-${name}-list`);
-      expect(await smallTapTargets(page)).toEqual([]);
+      expect((await inspectPage(page)).smallTargets).toEqual([]);
       await expectNoSeriousViolations(page);
     });
 
@@ -209,23 +156,23 @@ for (const look of looks) {
       await form.getByRole("button", { name: t("Save") }).click();
       await expect(form.getByText(t("Required"))).toHaveCount(3);
       await shoot(page, `form-${name}`);
-      expect(await smallTapTargets(page)).toEqual([]);
+      expect((await inspectPage(page)).smallTargets).toEqual([]);
       // The page behind a modal is inert and dimmed: the overlay itself is checked.
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
       await page.keyboard.press("Escape");
       await expect(page.getByTestId("overlay-result")).toHaveText("form: undefined");
 
       await page.getByRole("button", { name: "Confirm", exact: true }).click();
       await expect(page.getByRole("dialog", { name: t("Delete this question?") })).toBeVisible();
       await shoot(page, `confirm-${name}`);
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
       await page.getByRole("button", { name: t("Cancel") }).click();
       await expect(page.getByTestId("overlay-result")).toHaveText("confirm: false");
 
       await page.getByRole("button", { name: "Tour" }).click();
       await expect(page.getByRole("dialog", { name: t("Find and enrol") })).toBeVisible();
       await shoot(page, `tour-${name}`);
-      await expectNoSeriousViolations(page, '[role="dialog"]');
+      await expectNoSeriousViolations(page, { scope: '[role="dialog"]' });
     });
 
     test("frames the sign-in page with the brand header", async ({ page }) => {
@@ -243,8 +190,7 @@ for (const look of looks) {
       const card = await page.getByRole("main").boundingBox();
       expect(card?.width).toBeLessThanOrEqual(440);
       await shoot(page, `auth-${name}`);
-      // The language switch is the settings' own control, measured by its own tests.
-      expect(await smallTapTargets(page, "button[lang]")).toEqual([]);
+      expect((await inspectPage(page)).smallTargets).toEqual([]);
       await expectNoSeriousViolations(page);
     });
   });

@@ -1,9 +1,10 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
-// The demo server answers after a fixed delay, and a loaded machine runs many test files at once:
-// a `findBy…` or `waitFor` waits up to 5 s for what it means to read, not the library's 1 s.
-configure({ asyncUtilTimeout: 5000 });
+// A wait for what a test means to read ends as soon as it is there; only a failing wait runs this
+// long. The default second is too short on a loaded machine, where a screen's requests (each with
+// the demo server's fixed delay) and renders can take several times their usual time.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

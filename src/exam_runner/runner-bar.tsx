@@ -83,7 +83,7 @@ export function SaveStatusIndicator({ offline, saving }: { offline: boolean; sav
         role="status"
         aria-label={text}
         tabIndex={0}
-        sx={{ width: 44, height: 44, display: "grid", placeItems: "center" }}
+        sx={{ width: 48, height: 48, display: "grid", placeItems: "center" }}
       >
         <Icon aria-hidden="true" sx={{ fontSize: 22, color }} />
       </Box>

@@ -1049,9 +1049,32 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "Menghapus perangkat hanya mengeluarkannya dari daftar ini; perangkat itu tidak ikut keluar dari akun.",
   ],
   ["Unread", "Belum dibaca"],
-  // Staff home, alerts, messaging, users, permissions and audit log: a deactivated account, a row's menu, template editing, the broadcast's confirmation
+  // The router's page for an address that no route knows
+  ["Page not found", "Halaman tidak ditemukan"],
+  [
+    "This address does not lead to a page of the app.",
+    "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
+  ],
+  // Payments, help and certificates: the receipt's tax line, a refused copy, sharing a certificate
+  ["Tax ID", "NPWP"],
+  ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
+  ["Share", "Bagikan"],
+  // Staff exams and sessions: the exam card's menu, the price limit, the session start picker
+  ["More actions", "Aksi lainnya"],
+  ["Price must be from 0 to", "Harga harus dari 0 sampai"],
+  ["Choose a date between", "Pilih tanggal antara"],
+  ["and", "dan"],
+  ["Time", "Jam"],
+  ["Enter a time", "Masukkan jam"],
+  // Staff question bank, question editor, categories and item analytics; the kit's copy fallback
+  [
+    "Copying is not available here. The text is selected: copy it with your device.",
+    "Penyalinan tidak tersedia di sini. Teksnya sudah dipilih: salin dengan perangkat Anda.",
+  ],
+  ["Clear selection", "Batalkan pilihan"],
+  ["Remove option", "Hapus opsi"],
+  // Staff home, alerts, messaging, users, permissions and audit log: a deactivated account, template editing, the broadcast's confirmation
   ["Deactivated", "Nonaktif"],
-  ["More actions", "Tindakan lainnya"],
   ["Edit template", "Ubah templat"],
   ["Send this broadcast to every active candidate?", "Kirim siaran ini ke semua peserta aktif?"],
   ["Send this broadcast to the active candidates of", "Kirim siaran ini ke peserta aktif"],

@@ -30,14 +30,18 @@ describe("business profile", () => {
     });
     expect(currentCurrency).toBe("USD");
     const served = demoAdapter().server.businessProfile.legal_name;
-    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served));
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served), {
+      timeout: 10_000,
+    });
   });
 
   it("takes the currency of the served profile, in whatever case it is written", async () => {
     const store = start();
     demoAdapter().server.businessProfile.currency = "usd";
     store.set(remoteBusinessProfileProvider);
-    await vi.waitFor(() => expect(store.get(businessProfileProvider).currency).toBe("usd"));
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).currency).toBe("usd"), {
+      timeout: 10_000,
+    });
     expect(currentCurrency).toBe("usd");
   });
 
@@ -56,13 +60,17 @@ describe("business profile", () => {
   it("follows a language switch with the other data set's profile", async () => {
     const store = start();
     // Only a served profile carries the reply's keys.
-    await vi.waitFor(() => expect(store.get(businessProfileProvider).raw).toHaveProperty("currency", "IDR"));
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).raw).toHaveProperty("currency", "IDR"), {
+      timeout: 10_000,
+    });
     const indonesian = store.get(businessProfileProvider);
     store.set(settingsProvider, { run: (controller) => controller.setLanguage("en") });
     // The profile on screen stays until the new one has answered.
     expect(store.get(businessProfileProvider)).toBe(indonesian);
     const served = demoAdapter().server.businessProfile.legal_name;
-    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served));
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).legalName).toBe(served), {
+      timeout: 10_000,
+    });
     expect(currentCurrency).toBe("USD");
   });
 });

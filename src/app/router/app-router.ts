@@ -1,9 +1,15 @@
-import { createBrowserHistory, createRouter, type RouterHistory } from "@tanstack/react-router";
-import { type AppStore, authNotifier, authProvider } from "../session/auth-notifier";
+import {
+  type AnyRoute,
+  createBrowserHistory,
+  createRouter,
+  type RouterHistory,
+} from "@tanstack/react-router";
+import { authNotifier, authProvider } from "../session/auth-notifier";
 import { settingsOnboardedProvider, settingsProvider } from "../settings/settings-provider";
 import { initialLocation } from "../startup/initial-location";
+import type { AppStore } from "../state/store";
+import type { AppRouterContext } from "./root-route";
 import { parseSearchTexts, stringifySearchTexts } from "./route-params";
-import { routeTree } from "./route-table";
 
 function browserHistoryAt(location: string): RouterHistory {
   const history = createBrowserHistory();
@@ -13,24 +19,31 @@ function browserHistoryAt(location: string): RouterHistory {
 }
 
 /**
- * The application's router over the route table, starting at `initialLocation()` unless a
- * history is given (tests pass a memory history). Its redirect reads the session and the
- * onboarding flag; it listens to both rather than watching them, and runs the redirect again
- * on every change of the session (whatever field changed) and of the onboarding flag.
+ * The application's router over `routeTree` (built under `createAppRootRoute`), starting at
+ * `initialLocation()` unless a history is given (tests pass a memory history). Its redirect reads
+ * the session and the onboarding flag; it listens to both rather than watching them, and runs the
+ * redirect again on every change of the session (whatever field changed) and of the onboarding flag.
  */
-export function buildRouter(store: AppStore, history: RouterHistory = browserHistoryAt(initialLocation())) {
+export function buildRouter(
+  store: AppStore,
+  routeTree: AnyRoute,
+  history: RouterHistory = browserHistoryAt(initialLocation()),
+) {
+  const context: AppRouterContext = {
+    // The session is restored from here on the redirect's first run.
+    readRedirectInputs: () => {
+      const { status, role } = authNotifier(store).state;
+      return { status, role, onboarded: store.get(settingsProvider).onboarded };
+    },
+  };
   const router = createRouter({
     routeTree,
     history,
+    context,
     parseSearch: parseSearchTexts,
     stringifySearch: stringifySearchTexts,
-    context: {
-      // The session is restored from here on the redirect's first run.
-      readRedirectInputs: () => {
-        const { status, role } = authNotifier(store).state;
-        return { status, role, onboarded: store.get(settingsProvider).onboarded };
-      },
-    },
+    // An unknown path shows the root's not-found page over the whole screen, also under a shell.
+    notFoundMode: "root",
   });
   const refresh = () => {
     void router.invalidate();
@@ -44,11 +57,11 @@ export type AppRouter = ReturnType<typeof buildRouter>;
 
 const routers = new WeakMap<AppStore, AppRouter>();
 
-/** The one router of a provider store, built on first use and never rebuilt. */
-export function routerProvider(store: AppStore): AppRouter {
+/** The one router of a provider store, built over `routeTree` on first use and never rebuilt. */
+export function routerProvider(store: AppStore, routeTree: AnyRoute): AppRouter {
   let router = routers.get(store);
   if (!router) {
-    router = buildRouter(store);
+    router = buildRouter(store, routeTree);
     routers.set(store, router);
   }
   return router;

@@ -8,18 +8,18 @@ import PersonIcon from "@mui/icons-material/Person";
 import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
 import WorkspacePremiumIcon from "@mui/icons-material/WorkspacePremium";
 import WorkspacePremiumOutlinedIcon from "@mui/icons-material/WorkspacePremiumOutlined";
-import type { ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import type { PreloadableView } from "./route-builders";
 import { ShellFrame, type ShellTab } from "./shell-frame";
 
-/** The candidate's five tab pages; the route table supplies them, the core knows no screen. */
+/** The candidate's five tab pages; the route tree supplies them, the core knows no screen. */
 export interface CandidateTabPages {
-  readonly home: () => ReactNode;
-  readonly exams: () => ReactNode;
-  readonly results: () => ReactNode;
-  readonly certificates: () => ReactNode;
-  readonly profile: () => ReactNode;
+  readonly home: PreloadableView;
+  readonly exams: PreloadableView;
+  readonly results: PreloadableView;
+  readonly certificates: PreloadableView;
+  readonly profile: PreloadableView;
 }
 
 /** The candidate area: home, exams, results, certificates and profile. */
@@ -31,35 +31,35 @@ export function CandidateShell({ pages }: { pages: CandidateTabPages }) {
       label: translate(language, "Home"),
       icon: <HomeOutlinedIcon />,
       selectedIcon: <HomeIcon />,
-      render: pages.home,
+      page: pages.home,
     },
     {
       path: "/exams",
       label: translate(language, "Exams"),
       icon: <MenuBookOutlinedIcon />,
       selectedIcon: <MenuBookIcon />,
-      render: pages.exams,
+      page: pages.exams,
     },
     {
       path: "/results",
       label: translate(language, "Results"),
       icon: <ChecklistOutlinedIcon />,
       selectedIcon: <ChecklistIcon />,
-      render: pages.results,
+      page: pages.results,
     },
     {
       path: "/certs",
       label: translate(language, "Certificates"),
       icon: <WorkspacePremiumOutlinedIcon />,
       selectedIcon: <WorkspacePremiumIcon />,
-      render: pages.certificates,
+      page: pages.certificates,
     },
     {
       path: "/account",
       label: translate(language, "Profile"),
       icon: <PersonOutlinedIcon />,
       selectedIcon: <PersonIcon />,
-      render: pages.profile,
+      page: pages.profile,
     },
   ];
   return <ShellFrame tabs={tabs} testId="candidate-shell" />;

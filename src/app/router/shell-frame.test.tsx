@@ -1,4 +1,5 @@
 import {
+  type AnyRoute,
   createMemoryHistory,
   createRootRoute,
   createRoute,
@@ -6,9 +7,10 @@ import {
   Outlet,
   RouterProvider,
 } from "@tanstack/react-router";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { lazyScreen, nothing, page, pageRoute } from "./route-builders";
 import { ShellFrame, type ShellNavigation, type ShellTab, switchShellTab } from "./shell-frame";
 
 const mounts = new Map<string, number>();
@@ -24,16 +26,35 @@ function CounterPage({ name }: { name: string }) {
 }
 
 const icon = <span />;
+const preloads = new Map<string, number>();
 const tabs: ShellTab[] = ["A", "B", "C"].map((name) => ({
   path: `/${name.toLowerCase()}`,
   label: `Tab ${name}`,
   icon,
   selectedIcon: icon,
-  render: () => <CounterPage name={name} />,
+  page: Object.assign(() => <CounterPage name={name} />, {
+    preload: async () => {
+      preloads.set(name, (preloads.get(name) ?? 0) + 1);
+    },
+  }),
 }));
+
+// The chunk of a page that loads slowly: the test settles it when it means to.
+let settleSlowChunk: () => void = () => undefined;
+const SlowPage = () => <p>Slow page</p>;
+const slowPage = page(
+  lazyScreen(
+    () =>
+      new Promise<typeof SlowPage>((resolve) => {
+        settleSlowChunk = () => resolve(SlowPage);
+      }),
+  ),
+  nothing,
+);
 
 function start(at: string) {
   mounts.clear();
+  preloads.clear();
   const root = createRootRoute({ component: Outlet });
   const shell = createRoute({
     getParentRoute: () => root,
@@ -43,6 +64,7 @@ function start(at: string) {
   const children = [
     ...tabs.map((tab) => createRoute({ getParentRoute: () => shell, path: tab.path, component: () => null })),
     createRoute({ getParentRoute: () => shell, path: "/cover", component: () => <p>Covering page</p> }),
+    pageRoute(shell as unknown as AnyRoute, "/slow", slowPage),
   ];
   const router = createRouter({
     routeTree: root.addChildren([shell.addChildren(children)]),
@@ -78,7 +100,7 @@ describe("ShellFrame", () => {
     expect(router.state.location.pathname).toBe("/b");
     expect(hidden("shell-tab-0")).toBe(true);
     tapTab("A");
-    await vi.waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    await waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
     expect(screen.getByRole("button", { name: "A 1" })).toBeTruthy();
     expect(hidden("shell-tab-1")).toBe(true);
     expect(Object.fromEntries(mounts)).toEqual({ A: 1, B: 1 });
@@ -88,11 +110,12 @@ describe("ShellFrame", () => {
     const router = start("/a?page=2");
     await screen.findByRole("button", { name: "A 0" });
     tapTab("C");
-    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/c"));
+    await screen.findByRole("button", { name: "C 0" });
     tapTab("A");
-    await vi.waitFor(() => expect(router.state.location.href).toBe("/a?page=2"));
+    await waitFor(() => expect(hidden("shell-tab-0")).toBe(false));
+    expect(router.state.location.href).toBe("/a?page=2");
     tapTab("A");
-    await vi.waitFor(() => expect(router.state.location.href).toBe("/a"));
+    await waitFor(() => expect(router.state.location.href).toBe("/a"));
     expect(mounts.get("A")).toBe(1);
   });
 
@@ -101,12 +124,26 @@ describe("ShellFrame", () => {
     fireEvent.click(await screen.findByRole("button", { name: "B 0" }));
     act(() => router.history.push("/cover"));
     await screen.findByText("Covering page");
-    expect(hidden("shell-tab-1")).toBe(true);
+    // The hidden frame's content is updated at the lowest priority, after the covering page.
+    await waitFor(() => expect(hidden("shell-tab-1")).toBe(true));
     expect(screen.getByRole("button", { name: "Tab B", hidden: true })).toBeTruthy();
     act(() => router.history.back());
-    await vi.waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Covering page")).toBeNull());
     expect(screen.getByRole("button", { name: "B 1" })).toBeTruthy();
     expect(mounts.get("B")).toBe(1);
+  });
+
+  it("keeps the tab and its navigation on screen while a covering page's chunk loads", async () => {
+    const router = start("/a");
+    await screen.findByRole("button", { name: "A 0" });
+    act(() => router.history.push("/slow"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/slow"));
+    expect(hidden("shell-tab-0")).toBe(false);
+    expect(screen.getByRole("button", { name: "Tab A" })).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(async () => settleSlowChunk());
+    await screen.findByText("Slow page");
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Tab A" })).toBeNull());
   });
 
   it("a page opened directly mounts no tab until one is chosen", async () => {
@@ -114,5 +151,23 @@ describe("ShellFrame", () => {
     await screen.findByText("Covering page");
     expect(screen.queryByTestId("shell-tab-0")).toBeNull();
     expect(mounts.size).toBe(0);
+  });
+
+  it("fetches every tab's page once the app is idle, not before", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    try {
+      start("/b");
+      await screen.findByRole("button", { name: "B 0" });
+      expect(preloads.size).toBe(0);
+      act(() => {
+        for (const task of idle.splice(0)) task();
+      });
+      expect(Object.fromEntries(preloads)).toEqual({ A: 1, B: 1, C: 1 });
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,16 +1,9 @@
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
-import { Outlet, useLocation, useRouter } from "@tanstack/react-router";
-import {
-  Activity,
-  type ReactElement,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { Outlet, useLocation, useMatches, useRouter } from "@tanstack/react-router";
+import { Activity, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { PageLoading } from "./page-loading";
+import type { PreloadableView } from "./route-builders";
+import { whenIdle } from "./when-idle";
 
 /** One destination of a shell's bottom navigation and the page at its root. */
 export interface ShellTab {
@@ -19,7 +12,8 @@ export interface ShellTab {
   readonly label: string;
   readonly icon: ReactElement;
   readonly selectedIcon: ReactElement;
-  readonly render: () => ReactNode;
+  /** The tab's page; its chunk is fetched once the app is idle, before the tab is first chosen. */
+  readonly page: PreloadableView;
 }
 
 /** What a tap on a destination needs of the shell. */
@@ -40,9 +34,12 @@ export function switchShellTab(navigation: ShellNavigation, index: number): void
  * whole frame through the outlet while the tabs wait hidden underneath.
  */
 export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId: string }) {
+  // The path on screen: while the next page's chunk loads, the location is already the next one but
+  // the page before still shows, and the frame keeps showing it with its tabs.
+  const shownPath = useMatches({ select: (matches) => matches[matches.length - 1]?.pathname });
   const location = useLocation();
   const router = useRouter();
-  const matched = tabs.findIndex((tab) => tab.path === location.pathname);
+  const matched = tabs.findIndex((tab) => tab.path === shownPath);
   const covering = matched < 0;
   const [visited, setVisited] = useState<readonly number[]>([]);
   const [currentIndex, setCurrentIndex] = useState(covering ? 0 : matched);
@@ -53,8 +50,21 @@ export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId
   if (!covering && matched !== currentIndex) setCurrentIndex(matched);
 
   useEffect(() => {
-    if (matched >= 0) leftAt.current.set(matched, location.href);
-  }, [matched, location.href]);
+    if (matched >= 0 && location.pathname === shownPath) leftAt.current.set(matched, location.href);
+  }, [matched, shownPath, location.pathname, location.href]);
+
+  // The tabs' pages are the likeliest next ones: their chunks load while nothing else happens.
+  const pages = useRef(tabs.map((tab) => tab.page));
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const view of pages.current) {
+          // A failed fetch is tried again when the tab is chosen.
+          view.preload?.().catch(() => undefined);
+        }
+      }),
+    [],
+  );
 
   const navigation = useMemo<ShellNavigation>(
     () => ({
@@ -76,7 +86,9 @@ export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId
           {visited.map((index) => (
             <Activity key={index} mode={index === matched ? "visible" : "hidden"}>
               <Box data-testid={`${testId}-tab-${String(index)}`} sx={{ height: "100%", overflow: "auto" }}>
-                <Suspense fallback={<PageLoading />}>{tabs[index]?.render()}</Suspense>
+                <Suspense fallback={<PageLoading />}>
+                  <TabPage tab={tabs[index]} />
+                </Suspense>
               </Box>
             </Activity>
           ))}
@@ -106,4 +118,10 @@ export function ShellFrame({ tabs, testId }: { tabs: readonly ShellTab[]; testId
       ) : null}
     </Box>
   );
+}
+
+function TabPage({ tab }: { tab: ShellTab | undefined }) {
+  if (!tab) return null;
+  const Page = tab.page;
+  return <Page />;
 }

@@ -4,16 +4,16 @@ import NotificationsIcon from "@mui/icons-material/Notifications";
 import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined";
 import PersonIcon from "@mui/icons-material/Person";
 import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
-import type { ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
+import type { PreloadableView } from "./route-builders";
 import { ShellFrame, type ShellTab } from "./shell-frame";
 
-/** The staff console's three tab pages, supplied by the route table. */
+/** The staff console's three tab pages, supplied by the route tree. */
 export interface StaffTabPages {
-  readonly home: () => ReactNode;
-  readonly alerts: () => ReactNode;
-  readonly account: () => ReactNode;
+  readonly home: PreloadableView;
+  readonly alerts: PreloadableView;
+  readonly account: PreloadableView;
 }
 
 /** The staff console: home, alerts and account; module pages cover it. */
@@ -25,21 +25,21 @@ export function StaffShell({ pages }: { pages: StaffTabPages }) {
       label: translate(language, "Home"),
       icon: <DashboardOutlinedIcon />,
       selectedIcon: <DashboardIcon />,
-      render: pages.home,
+      page: pages.home,
     },
     {
       path: "/s/alerts",
       label: translate(language, "Alerts"),
       icon: <NotificationsOutlinedIcon />,
       selectedIcon: <NotificationsIcon />,
-      render: pages.alerts,
+      page: pages.alerts,
     },
     {
       path: "/s/account",
       label: translate(language, "Account"),
       icon: <PersonOutlinedIcon />,
       selectedIcon: <PersonIcon />,
-      render: pages.account,
+      page: pages.account,
     },
   ];
   return <ShellFrame tabs={tabs} testId="staff-shell" />;

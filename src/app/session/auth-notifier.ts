@@ -17,8 +17,6 @@ import {
   signedOutState,
 } from "./auth-state";
 
-export type { AppStore };
-
 /** What `signIn` and `register` give when a one-time code must follow. */
 export const otpRequiredResult = "otp";
 

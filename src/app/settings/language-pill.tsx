@@ -43,8 +43,6 @@ export function LanguagePill({ onDark = false }: { onDark?: boolean }) {
               showSnack(switchedMessage(code));
             }}
             sx={{
-              // The chip stays small; its touch area reaches the 44 px a finger needs.
-              "&::before": { content: '""', position: "absolute", inset: "-9px 0" },
               minWidth: 44,
               px: "12px",
               py: "5px",

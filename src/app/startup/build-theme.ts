@@ -46,6 +46,23 @@ const darkColours: FixedColours = {
   navigationBar: "#0F1A2E",
 };
 
+/** The least touch area of any control, either way, whatever its drawn size. */
+export const touchTarget = 48;
+
+// A control drawn smaller than the touch area keeps its look; an absolutely placed `::before`
+// reaches out to the full area around it, centred, and takes the taps there.
+const reachOut = `min(0px, calc(50% - ${touchTarget / 2}px))`;
+const touchArea = {
+  "&::before": {
+    content: '""',
+    position: "absolute",
+    top: reachOut,
+    bottom: reachOut,
+    left: reachOut,
+    right: reachOut,
+  },
+} as const;
+
 const fontFamily =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
 
@@ -103,6 +120,7 @@ export function buildTheme(
             },
           },
         },
+        MuiButtonBase: { styleOverrides: { root: touchArea } },
         MuiTextField: { defaultProps: { variant: "outlined" } },
         MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 12 } } },
         MuiButton: {
@@ -117,6 +135,10 @@ export function buildTheme(
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {
+              // Five destinations share a 360 px screen: none may insist on the toolkit's 80 px.
+              minWidth: 0,
+              paddingLeft: 4,
+              paddingRight: 4,
               "& .MuiSvgIcon-root": { padding: "4px 20px", borderRadius: 16, boxSizing: "content-box" },
               "&.Mui-selected .MuiSvgIcon-root": { backgroundColor: cssAlpha(seed, 0.14) },
             },

@@ -12,6 +12,12 @@ import { useKeyboardInset } from "../platform/keyboard-inset";
 export const safeBottomVariable = "--app-safe-bottom";
 const deviceSafeBottom = "env(safe-area-inset-bottom, 0px)";
 
+/**
+ * The widest a page grows on a wide screen, centred: the phone layout, with lines and rows kept
+ * to a readable length. The bottom navigation and every page's top bar stand inside it too.
+ */
+export const readableWidth = 960;
+
 /** Marks every page as a demonstration: a "DEMO" corner banner and a strip at the foot. */
 export function DemoRibbon({ children }: { children?: ReactNode }) {
   const keyboardOpen = useKeyboardInset() > 0;
@@ -23,10 +29,19 @@ export function DemoRibbon({ children }: { children?: ReactNode }) {
           minHeight: 0,
           position: "relative",
           overflow: "auto",
-          [safeBottomVariable]: keyboardOpen ? deviceSafeBottom : "0px",
         }}
       >
-        {children}
+        <Box
+          data-testid="page-column"
+          sx={{
+            height: "100%",
+            maxWidth: readableWidth,
+            mx: "auto",
+            [safeBottomVariable]: keyboardOpen ? deviceSafeBottom : "0px",
+          }}
+        >
+          {children}
+        </Box>
       </Box>
       {keyboardOpen ? null : <DemoStrip />}
       <CornerBanner />

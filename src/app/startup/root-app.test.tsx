@@ -1,10 +1,25 @@
+import { type AnyRoute, createRoute } from "@tanstack/react-router";
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
+import { createAppRootRoute } from "../router/root-route";
 import { prefsProvider } from "../settings/prefs-provider";
 import { createAppStore, StoreProvider } from "../state/store";
 import { RootApp } from "./root-app";
+import { SplashScreen } from "./splash-screen";
+
+// The splash page and the two pages a start leads to; the app's screens are not needed here.
+function startPagesTree(): AnyRoute {
+  const root = createAppRootRoute();
+  const at = (path: string, view: () => React.ReactNode) =>
+    createRoute({ getParentRoute: () => root, path, component: view });
+  return root.addChildren([
+    at("/splash", SplashScreen),
+    at("/onboarding", () => <p>onboarding page</p>),
+    at("/login", () => <p>sign-in page</p>),
+  ]) as unknown as AnyRoute;
+}
 
 function start(stored: Record<string, string>) {
   const storage = new MemoryStorage();
@@ -14,7 +29,7 @@ function start(stored: Record<string, string>) {
   window.history.replaceState(null, "", "/");
   render(
     <StoreProvider store={store}>
-      <RootApp />
+      <RootApp routeTree={startPagesTree()} />
     </StoreProvider>,
   );
 }
@@ -26,7 +41,8 @@ describe("RootApp", () => {
   // page gives way to the first signed-out page.
   it("starts in the stored language, with its title and document language, on onboarding first", async () => {
     start({ lang: "en" });
-    await waitFor(() => expect(window.location.pathname).toBe("/onboarding"));
+    await screen.findByText("onboarding page");
+    expect(window.location.pathname).toBe("/onboarding");
     await waitFor(() => expect(document.documentElement.lang).toBe("en"));
     expect(document.title).toBe("Quillmar");
     expect(screen.getByTestId("demo-strip").textContent).toContain("Quillmar");
@@ -34,7 +50,8 @@ describe("RootApp", () => {
 
   it("leads an onboarded start to sign-in, and falls back to Indonesian for an unknown language", async () => {
     start({ lang: "fr", onboarded: "true" });
-    await waitFor(() => expect(window.location.pathname).toBe("/login"));
+    await screen.findByText("sign-in page");
+    expect(window.location.pathname).toBe("/login");
     await waitFor(() => expect(document.documentElement.lang).toBe("id"));
     expect(screen.getByTestId("demo-strip").textContent).toContain("Solvari");
   });

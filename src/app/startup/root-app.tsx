@@ -1,6 +1,6 @@
 import { Box, CssBaseline } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
-import { RouterProvider } from "@tanstack/react-router";
+import { type AnyRoute, RouterProvider } from "@tanstack/react-router";
 import { type ReactElement, type ReactNode, useEffect } from "react";
 import { LanguageScope } from "../i18n/language-scope";
 import { routerProvider } from "../router/app-router";
@@ -28,11 +28,11 @@ export function RootChild({ children }: { children: ReactNode }) {
 
 /**
  * The root view: the settings give the language and theme mode, the business profile the
- * title and the seed colour, the router the pages.
+ * title and the seed colour, the router over `routeTree` the pages.
  */
-export function RootApp() {
+export function RootApp({ routeTree }: { routeTree: AnyRoute }) {
   const { theme, profile } = useAppTheme();
-  const router = routerProvider(useAppStore());
+  const router = routerProvider(useAppStore(), routeTree);
 
   useEffect(() => {
     document.title = profile.name;

@@ -31,7 +31,8 @@ export function ChoiceChipRow({
         display: "flex",
         gap: "6px",
         overflowX: "auto",
-        height: 44,
+        // Tall enough for the chips' touch areas, which reach beyond their 32 px.
+        height: 48,
         alignItems: "center",
         scrollbarWidth: "none",
         flex: "none",
@@ -51,11 +52,7 @@ export function ChoiceChipRow({
             onClick={() => onSelected(chip.value)}
             sx={{
               flex: "none",
-              minWidth: 44,
               fontWeight: 600,
-              // The chip stays 32 high; its touch area reaches 44.
-              position: "relative",
-              "&::before": { content: '""', position: "absolute", inset: "-6px 0" },
             }}
           />
         );

@@ -124,7 +124,7 @@ describe("display components", () => {
   it("ends a ring above 100 at a full ring showing 100%", async () => {
     renderWithKit(<PercentRing percent={140} label="Pass rate" />);
     expect(screen.getByRole("img", { name: "Pass rate 100%" })).toBeTruthy();
-    expect(await screen.findByText("100%", undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("100%")).toBeTruthy();
   });
 
   const exam: ExamCardExam = {

@@ -6,24 +6,15 @@ import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 import { DraggableSheet } from "./draggable-sheet";
 import {
-  type FieldKeyboard,
   type FormFieldSpec,
   type FormValues,
   formErrors,
   formValues,
   initialTexts,
+  keyboardInputAttributes,
 } from "./form-fields";
 import { useKeyboardOverlap } from "./keyboard-overlap";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
-
-// The input type and the keypad for each keyboard; never a signed-number keypad.
-const keyboardAttributes: ReadonlyMap<FieldKeyboard, { type: string; inputMode: string }> = new Map([
-  ["text", { type: "text", inputMode: "text" }],
-  ["number", { type: "text", inputMode: "numeric" }],
-  ["decimal", { type: "text", inputMode: "decimal" }],
-  ["phone", { type: "tel", inputMode: "tel" }],
-  ["email", { type: "email", inputMode: "email" }],
-]);
 
 interface FormSheetProps {
   fields: readonly FormFieldSpec[];
@@ -118,7 +109,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               </TextField>
             );
           }
-          const attributes = keyboardAttributes.get(spec.keyboard ?? "text");
+          const attributes = keyboardInputAttributes(spec.keyboard);
           const lines = Math.max(1, spec.lines ?? 1);
           const masked = spec.secret === true && !revealed.has(spec.key);
           return (
@@ -128,12 +119,12 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               value={text}
               onChange={(event) => setText(spec.key, event.target.value)}
               placeholder={spec.hint === undefined ? undefined : translate(language, spec.hint)}
-              type={masked ? "password" : spec.secret ? "text" : attributes?.type}
+              type={masked ? "password" : spec.secret ? "text" : attributes.type}
               multiline={lines > 1}
               rows={lines > 1 ? lines : undefined}
               slotProps={{
                 htmlInput: {
-                  inputMode: attributes?.inputMode,
+                  inputMode: attributes.inputMode,
                   ...(spec.secret ? { autoCapitalize: "none", autoCorrect: "off", spellCheck: false } : {}),
                 },
                 input: spec.secret

@@ -178,13 +178,7 @@ export function LoginScreen() {
                 variant="outlined"
                 disabled={busy}
                 onClick={() => void submitLogin(account)}
-                // A finger needs 44 px; the chip keeps its usual look and reaches it unseen.
-                sx={{
-                  height: 36,
-                  position: "relative",
-                  overflow: "visible",
-                  "&::before": { content: '""', position: "absolute", inset: "-4px 0" },
-                }}
+                sx={{ height: 36 }}
               />
             ))}
           </Box>

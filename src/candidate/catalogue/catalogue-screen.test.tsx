@@ -19,7 +19,7 @@ describe("catalogue", () => {
       practice = publishedTitles(server, (exam) => exam.mode === "practice");
       return <CatalogueScreen practice />;
     });
-    await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cardTitles().length).toBeGreaterThan(0));
     expect(cardTitles().sort()).toEqual([...practice].sort());
     expect(screen.queryByRole("button", { name: "All types" })).toBeNull();
   });
@@ -32,7 +32,7 @@ describe("catalogue", () => {
       paid = publishedTitles(server, (exam) => Number(exam.price) > 0);
       return <CatalogueScreen practice={false} />;
     });
-    await waitFor(() => expect(cardTitles().length).toBe(all.length), { timeout: 3000 });
+    await waitFor(() => expect(cardTitles().length).toBe(all.length));
     fireEvent.click(screen.getByRole("button", { name: "Paid" }));
     expect(cardTitles().sort()).toEqual([...paid].sort());
 
@@ -40,7 +40,7 @@ describe("catalogue", () => {
     const before = searches();
     const field = screen.getByRole("searchbox", { name: "Search exams" });
     for (const text of ["c", "ce", "cer", "cert"]) fireEvent.change(field, { target: { value: text } });
-    await waitFor(() => expect(cardTitles()).toEqual(["IT Fundamentals Certification"]), { timeout: 3000 });
+    await waitFor(() => expect(cardTitles()).toEqual(["IT Fundamentals Certification"]));
     expect(searches() - before).toBe(1);
   });
 });

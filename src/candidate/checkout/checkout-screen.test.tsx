@@ -56,7 +56,7 @@ describe("checkout of a paid session", () => {
     // A double tap pays once.
     fireEvent.click(payButton());
     fireEvent.click(payButton());
-    const elsewhere = await screen.findByTestId("elsewhere", {}, { timeout: 3000 });
+    const elsewhere = await screen.findByTestId("elsewhere");
     expect(elsewhere.textContent).toMatch(new RegExp(`^/enrolled/\\d+\\?exam=${ids.examId}&payment=\\d+$`));
     const featured = server.users.find((user) => user.username === "student");
     const paid = server.payments.filter(
@@ -105,7 +105,7 @@ describe("checkout whose first quote fails", () => {
         if (row) row.status = "draft";
       },
     });
-    const alert = await screen.findByRole("alert", {}, { timeout: 3000 });
+    const alert = await screen.findByRole("alert");
     expect(within(alert).getByText("Exam not found")).toBeTruthy();
     expect(payButton()).toHaveProperty("disabled", true);
     // The coupon field does not repeat the message the price card holds.
@@ -114,7 +114,7 @@ describe("checkout whose first quote fails", () => {
     const row = examRow();
     if (row) row.status = "published";
     fireEvent.click(within(alert).getByRole("button", { name: "Retry" }));
-    await waitFor(() => expect(payButton().textContent).toBe("Pay $43.30"), { timeout: 3000 });
+    await waitFor(() => expect(payButton().textContent).toBe("Pay $43.30"));
     expect(screen.queryByRole("alert")).toBeNull();
   });
 });
@@ -129,7 +129,7 @@ describe("checkout after a language switch", () => {
     // Never the dollar amounts in rupiah while the new quote is on its way.
     expect(screen.queryByText(/Rp34/)).toBeNull();
     expect(screen.queryByText(/WELCOME20/)).toBeNull();
-    await waitFor(() => expect(payButton().textContent).toBe("Bayar Rp166.500"), { timeout: 3000 });
+    await waitFor(() => expect(payButton().textContent).toBe("Bayar Rp166.500"));
     expect((screen.getByLabelText("Kode kupon") as HTMLInputElement).value).toBe("");
     expect((screen.getByRole("radio", { checked: true }) as HTMLInputElement).value).toBe("qris");
   });
@@ -144,7 +144,7 @@ describe("checkout of a free session", () => {
     expect(screen.queryByRole("switch")).toBeNull();
     expect(screen.queryByText("Coupon")).toBeNull();
     fireEvent.click(confirm);
-    const elsewhere = await screen.findByTestId("elsewhere", {}, { timeout: 3000 });
+    const elsewhere = await screen.findByTestId("elsewhere");
     expect(elsewhere.textContent).toMatch(new RegExp(`^/enrolled/\\d+\\?exam=${ids.examId}$`));
   });
 });

@@ -200,11 +200,7 @@ function Checkout({ exam, scheduleId }: { exam: ExamModel; scheduleId: number })
                   setCouponText(code);
                   void requestQuote(code);
                 }}
-                sx={{
-                  fontWeight: 700,
-                  position: "relative",
-                  "&::before": { content: '""', position: "absolute", inset: "-6px 0" },
-                }}
+                sx={{ fontWeight: 700 }}
               />
             ))}
           </Box>

@@ -13,14 +13,14 @@ describe("candidate home", () => {
         .map((exam) => String(exam.title));
       return <HomeScreen />;
     });
-    const tour = await screen.findByRole("dialog", {}, { timeout: 3000 });
+    const tour = await screen.findByRole("dialog");
     expect(within(tour).getByText("Find and enrol")).toBeTruthy();
     fireEvent.click(within(tour).getByRole("button", { name: "Skip" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(storage.getItem("tour_done")).toBe("true");
 
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hello, Olivia");
-    await waitFor(() => expect(screen.getByText("Open now")).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText("Open now")).toBeTruthy());
     const suggested = screen
       .getAllByRole("heading", { level: 3 })
       .map((heading) => heading.textContent ?? "");
@@ -38,7 +38,7 @@ describe("candidate home", () => {
         for (const exam of server.exams) exam.mode = "practice";
       },
     });
-    expect(await screen.findByText("No exams yet", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("No exams yet")).toBeTruthy();
     expect(screen.queryAllByRole("heading", { level: 3 })).toEqual([]);
   });
 
@@ -50,8 +50,8 @@ describe("candidate home", () => {
       },
       signedIn: (store) => store.get(candidateRepositoryProvider).createAttempt(examId, true),
     });
-    fireEvent.click(await screen.findByRole("button", { name: "Skip" }, { timeout: 3000 }));
-    const resume = await screen.findByRole("button", { name: "Resume" }, { timeout: 3000 });
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }));
+    const resume = await screen.findByRole("button", { name: "Resume" });
     expect(screen.getByText("You have an exam in progress")).toBeTruthy();
     fireEvent.click(resume);
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/exam-run\/\d+$/));
@@ -67,12 +67,12 @@ describe("candidate home", () => {
         sessionAhead = Number(server.schedules[4]?.id);
       },
     });
-    fireEvent.click(await screen.findByRole("button", { name: "Skip" }, { timeout: 3000 }));
-    expect(await screen.findByText("No exam scheduled", {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.click(await screen.findByRole("button", { name: "Skip" }));
+    expect(await screen.findByText("No exam scheduled")).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await store.get(candidateRepositoryProvider).enrol(sessionAhead, null, "card", false);
     fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
-    expect(await screen.findByText("Next exam", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Next exam")).toBeTruthy();
     expect(screen.getByText(/^in \d+ d \d+ h$/)).toBeTruthy();
   });
 });

@@ -66,8 +66,9 @@ function QuickActionTile({ action }: { action: QuickAction }) {
 
 /** The eight shortcuts of the home, four to a row. */
 export function QuickActions() {
+  // Four equal columns whatever the labels: a long word must not widen its column past a 360 px screen.
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" }}>
+    <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: "8px" }}>
       {quickActions.map((action) => (
         <QuickActionTile key={action.route} action={action} />
       ))}

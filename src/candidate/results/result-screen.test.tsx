@@ -15,7 +15,7 @@ function featuredAttempt(server: DemoServer, test: (attempt: Record<string, unkn
 describe("result screen", () => {
   it("shows an attempt id that is not the candidate's as not found", async () => {
     await renderCandidateScreen(<ResultScreen attemptId={99999} autoSubmitted={false} />);
-    expect(await screen.findByText("Result not found", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Result not found")).toBeTruthy();
   });
 
   it("offers a practice attempt its review only", async () => {
@@ -25,7 +25,7 @@ describe("result screen", () => {
         autoSubmitted={false}
       />
     ));
-    expect(await screen.findByText("Practice result", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Practice result")).toBeTruthy();
     await waitFor(() => expect(screen.getByRole("button", { name: "Review answers" })).toBeTruthy());
     expect(screen.queryByRole("button", { name: /^Retake/ })).toBeNull();
     expect(screen.queryByRole("button", { name: "View my certificate" })).toBeNull();
@@ -45,7 +45,7 @@ describe("result screen", () => {
         },
       },
     );
-    expect(await screen.findByText(/^Submitted automatically: /, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(/^Submitted automatically: /)).toBeTruthy();
   });
 });
 
@@ -58,9 +58,7 @@ describe("results tab", () => {
         if (attempt) attempt.status = "in_progress";
       },
     });
-    await waitFor(() => expect(screen.getAllByRole("button", { name: /%|\.\.\./ })).toHaveLength(3), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.getAllByRole("button", { name: /%|\.\.\./ })).toHaveLength(3));
     fireEvent.click(screen.getByRole("button", { name: "Graded" }));
     await waitFor(() => expect(screen.getAllByRole("button", { name: /%|\.\.\./ })).toHaveLength(2));
     fireEvent.click(screen.getByRole("button", { name: "Practice" }));

@@ -39,7 +39,7 @@ describe("answer review", () => {
         },
       },
     );
-    await waitFor(() => expect(headings().length).toBeGreaterThan(1), { timeout: 3000 });
+    await waitFor(() => expect(headings().length).toBeGreaterThan(1));
     expect(screen.getAllByText("Your answer").length).toBe(headings().length);
     expect(screen.getByText("Because the rule says so.")).toBeTruthy();
     const all = headings().length;
@@ -64,7 +64,7 @@ describe("answer review", () => {
         running = (await store.get(candidateRepositoryProvider).createAttempt(examId, true)).id;
       },
     });
-    expect(await screen.findByText("Finish the exam first", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Finish the exam first")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
   });
 });

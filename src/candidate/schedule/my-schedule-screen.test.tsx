@@ -18,7 +18,7 @@ async function renderSchedule(bookAhead = false) {
         ? store.get(candidateRepositoryProvider).enrol(sessionAhead, null, "card", false)
         : Promise.resolve(),
   });
-  await screen.findAllByRole("button", { name: "Cancel" }, { timeout: 3000 });
+  await screen.findAllByRole("button", { name: "Cancel" });
   return view;
 }
 
@@ -44,7 +44,7 @@ describe("my schedule", () => {
     expect(ahead.getByText(/^in \d+ d \d+ h$/)).toBeTruthy();
     expect(ahead.getByRole("button", { name: "System check" })).toBeTruthy();
     await cancel("IT Fundamentals Certification");
-    expect(await screen.findByText("Enrolment cancelled and refunded", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Enrolment cancelled and refunded")).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByRole("heading", { name: "IT Fundamentals Certification" })).toBeNull(),
     );
@@ -61,7 +61,7 @@ describe("my schedule", () => {
     const open = cardOf("Accounting Basics Final");
     expect(open.getByRole("button", { name: "Start exam" })).toBeTruthy();
     await cancel("Accounting Basics Final");
-    expect(await screen.findByText("Enrolment cancelled", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Enrolment cancelled")).toBeTruthy();
   });
 
   it("starts an open session and checks the system ahead of a later one", async () => {

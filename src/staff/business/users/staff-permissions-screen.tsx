@@ -20,16 +20,18 @@ export function canEditCell(signedInRole: string, columnRole: string): boolean {
   return signedInRole === "admin" && columnRole !== "admin";
 }
 
-const cell = { px: "6px", py: "4px", textAlign: "center", whiteSpace: "nowrap" } as const;
-// The module names stay in view while the role columns scroll sideways under them.
+// One role column: as wide as a finger needs. Five of them and the module names fit a 360 px phone.
+const switchColumn = 48;
+
 const moduleCell = {
-  ...cell,
   textAlign: "start",
-  pl: "12px",
-  // Long module names wrap, so more role columns fit beside them on a phone.
-  whiteSpace: "normal",
-  minWidth: 96,
-  maxWidth: 132,
+  pl: "8px",
+  pr: "4px",
+  py: 0,
+  fontSize: 12.5,
+  fontWeight: 600,
+  lineHeight: 1.25,
+  // The module names stay in view should the role columns ever scroll sideways under them.
   position: "sticky",
   left: 0,
   zIndex: 1,
@@ -50,21 +52,40 @@ function PermissionTable({
   const roles = [...model.matrix.keys()];
   return (
     <Box
-      // The table scrolls sideways on a phone: reachable by keyboard and named for screen readers.
+      // On a screen too narrow for every column the table scrolls sideways: reachable by keyboard
+      // and named for screen readers.
       role="region"
       aria-label={t("Permission matrix")}
       tabIndex={0}
       sx={{ overflowX: "auto", bgcolor: "background.paper", borderRadius: "14px", boxShadow: cardShadow }}
     >
-      <Box component="table" sx={{ borderCollapse: "collapse", minWidth: "100%" }}>
+      <Box component="table" sx={{ borderCollapse: "collapse", width: "100%" }}>
         <Box component="thead">
           <Box component="tr" sx={{ borderBottom: 1, borderColor: "divider" }}>
-            <Box component="th" scope="col" sx={{ ...moduleCell, py: "10px", fontSize: 13 }}>
+            <Box component="th" scope="col" sx={{ ...moduleCell, verticalAlign: "bottom", pb: "10px" }}>
               {t("Module")}
             </Box>
             {roles.map((role) => (
-              <Box component="th" scope="col" key={role} sx={{ ...cell, fontSize: 13 }}>
-                {roleLabel(language, role)}
+              <Box
+                component="th"
+                scope="col"
+                key={role}
+                sx={{ width: switchColumn, minWidth: switchColumn, p: "10px 0", verticalAlign: "bottom" }}
+              >
+                {/* Upright the names would not fit five columns on a phone; turned, each fits its own. */}
+                <Box
+                  component="span"
+                  sx={{
+                    display: "inline-block",
+                    writingMode: "vertical-rl",
+                    transform: "rotate(180deg)",
+                    fontSize: 12.5,
+                    fontWeight: 700,
+                    whiteSpace: "nowrap",
+                  }}
+                >
+                  {roleLabel(language, role)}
+                </Box>
               </Box>
             ))}
           </Box>
@@ -74,23 +95,26 @@ function PermissionTable({
             const label = moduleLabels(language, module);
             return (
               <Box component="tr" key={module} sx={{ borderBottom: 1, borderColor: "divider" }}>
-                <Box
-                  component="th"
-                  scope="row"
-                  sx={{ ...cell, textAlign: "start", pl: "12px", fontWeight: 600 }}
-                >
+                <Box component="th" scope="row" sx={moduleCell}>
                   {label}
                 </Box>
                 {roles.map((role) => {
                   const allowed = model.matrix.get(role)?.get(module) === true;
                   return (
-                    <Box component="td" key={role} sx={cell}>
-                      <Switch
-                        checked={allowed}
-                        disabled={!canEditCell(signedInRole, role)}
-                        onChange={() => onToggle(role, module, !allowed)}
-                        slotProps={{ input: { "aria-label": `${roleLabel(language, role)}: ${label}` } }}
-                      />
+                    <Box component="td" key={role} sx={{ p: 0, width: switchColumn }}>
+                      {/* The label is the switch's whole touch area, a full 48 px square. */}
+                      <Box
+                        component="label"
+                        sx={{ width: switchColumn, height: 48, display: "grid", placeItems: "center" }}
+                      >
+                        <Switch
+                          checked={allowed}
+                          disabled={!canEditCell(signedInRole, role)}
+                          onChange={() => onToggle(role, module, !allowed)}
+                          slotProps={{ input: { "aria-label": `${roleLabel(language, role)}: ${label}` } }}
+                          sx={{ width: 46, p: "12px 6px", "& .MuiSwitch-switchBase": { p: "9px 6px" } }}
+                        />
+                      </Box>
                     </Box>
                   );
                 })}
@@ -128,7 +152,8 @@ export function StaffPermissionsScreen() {
     <ListScreenScaffold title="Permission matrix" leading={<BackButton />}>
       <AsyncValueView value={value} onRetry={() => void refresh()}>
         {(model) => (
-          <Box sx={{ p: 2, pb: "96px" }}>
+          // A little narrower at the sides than other pages, so the whole table fits a 360 px phone.
+          <Box sx={{ px: 1, pt: 2, pb: "96px" }}>
             {role === "admin" ? null : (
               <Typography sx={{ color: "text.secondary", fontSize: 14, mb: 1 }}>
                 {t("Read only. Only the Super Admin can change permissions.")}

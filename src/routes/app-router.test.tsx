@@ -1,26 +1,17 @@
-import { createMemoryHistory, RouterProvider } from "@tanstack/react-router";
-import { act, render, screen, within } from "@testing-library/react";
-import { Provider } from "jotai";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { demoAdapter } from "../../demo_server/index";
-import { authNotifier } from "../session/auth-notifier";
-import { sessionTestStore } from "../session/session-test-store";
-import { settingsProvider } from "../settings/settings-provider";
-import { OverlayHost } from "../ui_kit/overlay-host";
-import { buildRouter } from "./app-router";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { authNotifier } from "../app/session/auth-notifier";
+import { sessionTestStore } from "../app/session/session-test-store";
+import { settingsProvider } from "../app/settings/settings-provider";
+import { demoAdapter } from "../demo_server/index";
+import { renderProbedApp } from "./route-test-harness";
 
 function start(at: string, preferences: Record<string, string> = { lang: "en", onboarded: "true" }) {
   const setup = sessionTestStore(preferences);
-  const router = buildRouter(setup.store, createMemoryHistory({ initialEntries: [at] }));
-  render(
-    <Provider store={setup.store}>
-      <RouterProvider router={router} />
-      <OverlayHost />
-    </Provider>,
-  );
+  const router = renderProbedApp(setup.store, at);
   const path = () => router.state.location.pathname;
   const go = (href: string) => act(() => router.history.push(href));
-  const arrivesAt = (expected: string) => vi.waitFor(() => expect(path()).toBe(expected), { timeout: 5000 });
+  const arrivesAt = (expected: string) => waitFor(() => expect(path()).toBe(expected));
   return { ...setup, router, path, go, arrivesAt, session: authNotifier(setup.store) };
 }
 
