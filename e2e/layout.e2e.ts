@@ -136,6 +136,10 @@ for (const look of wideLooks) {
         "/s/exam-preview/1077",
         "/s/schedules",
         "/s/enrolments",
+        "/s/users",
+        "/s/permissions",
+        "/s/audit",
+        "/s/messaging",
         "/security",
       ]) {
         await openInApp(page, screen);

@@ -10,6 +10,7 @@ function ModuleTile({ tile }: { tile: StaffModuleTile }) {
   const { push } = useRouteChange();
   return (
     <ButtonBase
+      data-testid="module-tile"
       onClick={() => push(tile.route)}
       sx={{
         aspectRatio: "1.05",
