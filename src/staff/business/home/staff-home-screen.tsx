@@ -3,12 +3,10 @@ import { useState } from "react";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { useTranslate } from "../../../app/i18n/use-translate";
 import { canUseModule } from "../../../app/models/staff-modules";
-import { businessProfileProvider } from "../../../app/resources/business-profile";
 import { refreshStaffHome } from "../../../app/resources/staff-home";
 import { useAuthState } from "../../../app/session/use-session";
-import { LanguagePill } from "../../../app/settings/language-pill";
-import { BrandMark } from "../../../app/startup/brand-mark";
-import { useAppStore, useWatch } from "../../../app/state/store";
+import { useAppStore } from "../../../app/state/store";
+import { BrandBar } from "../../../app/ui_kit/brand-bar";
 import { firstName } from "../../../app/ui_kit/initials";
 import { TagChip } from "../../../app/ui_kit/pills";
 import { PullToRefresh } from "../../../app/ui_kit/pull-to-refresh";
@@ -18,32 +16,6 @@ import { staffTourSteps } from "../../../app/ui_kit/tour-steps";
 import { KeyFigures, type KeyFiguresDays } from "./key-figures";
 import { ModuleTileGrid } from "./module-tile-grid";
 import { visibleTileGroups } from "./staff-module-tiles";
-
-function StaffHomeTopBar() {
-  const profile = useWatch(businessProfileProvider);
-  return (
-    <Box
-      component="header"
-      sx={{
-        flex: "none",
-        height: 56,
-        pl: 2,
-        // The "DEMO" ribbon crosses the top-end corner; the language switch keeps clear of it.
-        pr: "56px",
-        display: "flex",
-        alignItems: "center",
-        gap: "10px",
-        bgcolor: "background.default",
-      }}
-    >
-      <BrandMark size={30} />
-      <Typography component="span" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 800 }}>
-        {profile.name}
-      </Typography>
-      <LanguagePill />
-    </Box>
-  );
-}
 
 /**
  * The staff console's first tab: a greeting with the role, the key figures for roles that may read
@@ -59,7 +31,7 @@ export function StaffHomeScreen() {
   return (
     // The page is as tall as its tab, so the list under pull to refresh is what scrolls.
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
-      <StaffHomeTopBar />
+      <BrandBar />
       <PullToRefresh onRefresh={() => refreshStaffHome(store)}>
         <Box component="main" sx={{ px: 2, pt: "4px", pb: "100px" }}>
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, overflowWrap: "anywhere" }}>

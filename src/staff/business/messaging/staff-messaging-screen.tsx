@@ -3,7 +3,6 @@ import CampaignOutlinedIcon from "@mui/icons-material/CampaignOutlined";
 import InboxOutlinedIcon from "@mui/icons-material/InboxOutlined";
 import { Box, Button, Tab, Tabs, Typography } from "@mui/material";
 import { useId, useState } from "react";
-import { apiErrorText } from "../../../app/api/api-error-text";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { useTranslate } from "../../../app/i18n/use-translate";
 import type { MessageTemplateModel, NotificationModel } from "../../../app/models/notification";
@@ -19,6 +18,7 @@ import { AppCard } from "../../../app/ui_kit/cards";
 import { useShowConfirm } from "../../../app/ui_kit/confirm-dialog";
 import type { FormValues } from "../../../app/ui_kit/form-fields";
 import { useShowFormSheet } from "../../../app/ui_kit/form-sheet";
+import { useGuardedWrite } from "../../../app/ui_kit/guarded-write";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { TagChip } from "../../../app/ui_kit/pills";
 import { useShowSnack } from "../../../app/ui_kit/snack";
@@ -30,21 +30,6 @@ import { broadcastChannels, broadcastFields, broadcastOf, candidateGroups } from
 
 type MessagingTab = "inbox" | "templates" | "broadcast";
 const tabs: readonly MessagingTab[] = ["inbox", "templates", "broadcast"];
-
-/** Runs a write; a failure shows as an error snack while the screen is shown. */
-function useGuardedWrite() {
-  const showSnack = useShowSnack();
-  const mounted = useMountedRef();
-  return async (write: () => Promise<void>): Promise<boolean> => {
-    try {
-      await write();
-      return true;
-    } catch (error) {
-      if (mounted.current) showSnack(apiErrorText(error), { error: true });
-      return false;
-    }
-  };
-}
 
 function InboxTab() {
   const { value, refresh } = useDataProvider(staffInboxProvider);

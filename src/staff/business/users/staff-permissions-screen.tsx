@@ -1,5 +1,4 @@
 import { Box, Switch, Typography } from "@mui/material";
-import { apiErrorText } from "../../../app/api/api-error-text";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { useTranslate } from "../../../app/i18n/use-translate";
 import type { PermissionMatrixModel } from "../../../app/models/administration";
@@ -9,11 +8,10 @@ import { useAppStore } from "../../../app/state/store";
 import { AsyncValueView } from "../../../app/ui_kit/async-views";
 import { BackButton } from "../../../app/ui_kit/back-button";
 import { cardShadow } from "../../../app/ui_kit/cards";
+import { useGuardedWrite } from "../../../app/ui_kit/guarded-write";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
-import { useShowSnack } from "../../../app/ui_kit/snack";
 import { moduleLabels, roleLabel } from "../../../app/ui_kit/staff-labels";
 import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
-import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
 
 /** Whether a cell's switch may be used: only by the admin, and never in the admin's own column. */
 export function canEditCell(signedInRole: string, columnRole: string): boolean {
@@ -136,17 +134,8 @@ export function StaffPermissionsScreen() {
   const t = useTranslate();
   const store = useAppStore();
   const { role } = useAuthState();
-  const showSnack = useShowSnack();
-  const mounted = useMountedRef();
+  const guarded = useGuardedWrite();
   const { value, refresh } = useDataProvider(permissionMatrixProvider);
-
-  const toggle = async (columnRole: string, module: string, allowed: boolean) => {
-    try {
-      await setPermission(store, columnRole, module, allowed);
-    } catch (error) {
-      if (mounted.current) showSnack(apiErrorText(error), { error: true });
-    }
-  };
 
   return (
     <ListScreenScaffold title="Permission matrix" leading={<BackButton />}>
@@ -162,7 +151,9 @@ export function StaffPermissionsScreen() {
             <PermissionTable
               model={model}
               signedInRole={role}
-              onToggle={(columnRole, module, allowed) => void toggle(columnRole, module, allowed)}
+              onToggle={(columnRole, module, allowed) =>
+                void guarded(() => setPermission(store, columnRole, module, allowed))
+              }
             />
           </Box>
         )}

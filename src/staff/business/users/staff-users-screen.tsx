@@ -2,7 +2,6 @@ import InboxOutlinedIcon from "@mui/icons-material/InboxOutlined";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Box, Card, IconButton, Menu, MenuItem, Typography } from "@mui/material";
 import { useState } from "react";
-import { apiErrorText } from "../../../app/api/api-error-text";
 import { demoAccessProvider } from "../../../app/api/demo-credentials";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { defaultStaffPasswordNote } from "../../../app/i18n/text-table";
@@ -16,13 +15,12 @@ import { AsyncListView } from "../../../app/ui_kit/async-views";
 import { BackButton } from "../../../app/ui_kit/back-button";
 import { cardShadow } from "../../../app/ui_kit/cards";
 import { useShowFormSheet } from "../../../app/ui_kit/form-sheet";
+import { useGuardedWrite } from "../../../app/ui_kit/guarded-write";
 import { InitialsAvatar } from "../../../app/ui_kit/initials-avatar";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { TagChip } from "../../../app/ui_kit/pills";
-import { useShowSnack } from "../../../app/ui_kit/snack";
 import { roleLabel } from "../../../app/ui_kit/staff-labels";
 import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
-import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
 import { newStaffFields, staffMenuChange, staffMenuItems } from "./staff-menu";
 
 function StaffRow({
@@ -114,17 +112,8 @@ export function StaffUsersScreen() {
   const auth = useAuthState();
   const demo = useWatch(demoAccessProvider);
   const showFormSheet = useShowFormSheet();
-  const showSnack = useShowSnack();
-  const mounted = useMountedRef();
+  const attempt = useGuardedWrite();
   const { value, refresh } = useDataProvider(staffUsersProvider);
-
-  const attempt = async (write: () => Promise<void>) => {
-    try {
-      await write();
-    } catch (error) {
-      if (mounted.current) showSnack(apiErrorText(error), { error: true });
-    }
-  };
 
   const change = (account: UserModel, menuValue: string) => {
     const wanted = staffMenuChange(account, menuValue);
