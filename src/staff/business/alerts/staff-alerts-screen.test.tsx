@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { DemoServer } from "../../../demo_server/index";
-import { renderStaffScreen } from "../home/staff-screen-harness";
+import { renderStaffScreen } from "../home/staff-test-harness";
 import { StaffAlertsScreen } from "./staff-alerts-screen";
 
 const sources = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../../demo_server/index";
-import { renderStaffScreen } from "../home/staff-screen-harness";
+import { renderStaffScreen } from "../home/staff-test-harness";
 import { StaffAuditLogScreen } from "./staff-audit-log-screen";
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type DemoServer, demoAdapter } from "../../../demo_server/index";
 import { StaffHomeScreen } from "./staff-home-screen";
-import { renderStaffScreen } from "./staff-screen-harness";
+import { renderStaffScreen } from "./staff-test-harness";
 
 const day = 24 * 60 * 60 * 1000;
 

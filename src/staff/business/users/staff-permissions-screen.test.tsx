@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type DemoServer, demoAdapter, demoSettings } from "../../../demo_server/index";
-import { renderStaffScreen } from "../home/staff-screen-harness";
+import { renderStaffScreen } from "../home/staff-test-harness";
 import { StaffPermissionsScreen } from "./staff-permissions-screen";
 
 const cellSwitch = (name: string) => screen.findByRole("switch", { name });

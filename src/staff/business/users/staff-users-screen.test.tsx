@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter, demoSettings } from "../../../demo_server/index";
-import { renderStaffScreen } from "../home/staff-screen-harness";
+import { renderStaffScreen } from "../home/staff-test-harness";
 import { StaffUsersScreen } from "./staff-users-screen";
 
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
