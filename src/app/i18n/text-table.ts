@@ -1063,6 +1063,8 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["and", "dan"],
   ["Time", "Jam"],
   ["Enter a time", "Masukkan jam"],
+  // Staff monitor, grading, results and certificates: the live card's progress bar
+  ["Progress", "Kemajuan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
