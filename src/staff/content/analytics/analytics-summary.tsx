@@ -56,7 +56,7 @@ export function AnalyticsSummary({ overview }: { overview: AnalyticsOverviewMode
     <>
       <TitledCard title="Pass rate">
         <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-          <PercentRing percent={current.passRate} label={t("Pass rate")} />
+          <PercentRing percent={current.passRate} label={t("Pass rate")} size={120} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <KeyValueLine label={t("Graded attempts")} value={fixedText(current.graded, 0)} />
             <KeyValueLine label={t("Average score")} value={`${fixedText(current.avgPct, 1)}%`} />

@@ -24,6 +24,17 @@ export interface LiveCardActions {
 
 const chipIcon = { fontSize: 12 } as const;
 
+// Three buttons share a phone's width: the icon stands over the label, so "Peringatkan" fits too.
+const actionButton = {
+  minHeight: 56,
+  px: 0.5,
+  flexDirection: "column",
+  gap: "2px",
+  fontSize: 13,
+  lineHeight: 1.2,
+  "& .MuiButton-startIcon": { m: 0 },
+} as const;
+
 /** One running attempt: who sits what, the time left, progress, violations and the proctor's buttons. */
 export function LiveAttemptCard({ row, actions }: { row: LiveAttemptModel; actions: LiveCardActions }) {
   const t = useTranslate();
@@ -46,7 +57,7 @@ export function LiveAttemptCard({ row, actions }: { row: LiveAttemptModel; actio
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
         <InitialsAvatar name={row.candidate} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" noWrap sx={{ fontWeight: 800, fontSize: 15 }}>
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, overflowWrap: "anywhere" }}>
             {row.candidate}
           </Typography>
           <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
@@ -105,7 +116,7 @@ export function LiveAttemptCard({ row, actions }: { row: LiveAttemptModel; actio
           variant="outlined"
           startIcon={<CampaignOutlinedIcon aria-hidden="true" />}
           onClick={actions.onWarn}
-          sx={{ minHeight: 48, px: 1 }}
+          sx={actionButton}
         >
           {t("Warn")}
         </Button>
@@ -113,7 +124,7 @@ export function LiveAttemptCard({ row, actions }: { row: LiveAttemptModel; actio
           variant="outlined"
           startIcon={row.paused ? <PlayArrowIcon aria-hidden="true" /> : <PauseIcon aria-hidden="true" />}
           onClick={actions.onTogglePause}
-          sx={{ minHeight: 48, px: 1 }}
+          sx={actionButton}
         >
           {row.paused ? t("Resume") : t("Pause")}
         </Button>
@@ -121,7 +132,7 @@ export function LiveAttemptCard({ row, actions }: { row: LiveAttemptModel; actio
           variant="outlined"
           startIcon={<StopIcon aria-hidden="true" />}
           onClick={actions.onEnd}
-          sx={{ minHeight: 48, px: 1, color: endRed, borderColor: cssAlpha(parseHexColor(endRed, 0), 0.5) }}
+          sx={{ ...actionButton, color: endRed, borderColor: cssAlpha(parseHexColor(endRed, 0), 0.5) }}
         >
           {t("End")}
         </Button>

@@ -22,10 +22,11 @@ export function useShownInterval(tick: () => void, periodMs: number): void {
   // A hidden shell page keeps its refs; its effects run again when it is shown again.
   const shownBefore = useRef(false);
   useEffect(() => {
-    if (shownBefore.current) latest.current();
+    // The app may have gone to the background while this screen was hidden.
+    const appShown = documentVisible();
+    setVisible(appShown);
+    if (shownBefore.current && appShown) latest.current();
     shownBefore.current = true;
-    // The app may have been sent to the background while this screen was hidden.
-    setVisible(documentVisible());
   }, []);
   useInterval(() => latest.current(), visible ? periodMs : null);
 }
