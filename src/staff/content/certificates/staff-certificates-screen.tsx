@@ -20,19 +20,11 @@ import { useShowSnack } from "../../../app/ui_kit/snack";
 import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
 import { useLegibleColor } from "../../../app/ui_kit/use-legible-color";
 import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
+import { matchesCertificate } from "./certificate-search";
 
 const revokedGrey = "#6B7280";
 const issuedViolet = "#7C3AED";
 const revokeRed = "#DC2626";
-
-/** A certificate stays under the search when "<holder> <exam> <code>" holds it, case ignored. */
-export function matchesCertificate(certificate: CertificateModel, search: string): boolean {
-  const needle = search.toLowerCase();
-  return (
-    needle === "" ||
-    `${certificate.holder} ${certificate.exam} ${certificate.code}`.toLowerCase().includes(needle)
-  );
-}
 
 function CertificateRow({ certificate, onToggle }: { certificate: CertificateModel; onToggle: () => void }) {
   const t = useTranslate();
