@@ -9,12 +9,13 @@ import { clampedScore, scoreLine, scoreSteps } from "./grading-logic";
 
 const rubricAmber = "#D97706";
 
-// The thumb's touch area (and the range input inside it, which takes the taps) is 48 px across.
+// The thumb's touch area is 48 px across, and so is the range input inside it that takes the taps
+// (the slider sizes that input with an inline style, hence the important rules).
 const thumbTouchArea = {
   "& .MuiSlider-thumb::after": { width: 48, height: 48 },
   "& .MuiSlider-thumb input": {
-    width: 48,
-    height: 48,
+    width: "48px !important",
+    height: "48px !important",
     left: "50%",
     top: "50%",
     transform: "translate(-50%, -50%)",
