@@ -136,6 +136,14 @@ for (const look of wideLooks) {
         "/s/exam-preview/1077",
         "/s/schedules",
         "/s/enrolments",
+        "/s/live",
+        "/s/monitor/1170",
+        "/s/incidents",
+        "/s/grading",
+        "/s/grade/1114",
+        "/s/results",
+        "/s/certs",
+        "/s/analytics",
         "/security",
       ]) {
         await openInApp(page, screen);

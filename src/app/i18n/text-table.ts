@@ -1070,6 +1070,8 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   ["Clear selection", "Batalkan pilihan"],
   ["Remove option", "Hapus opsi"],
+  // Staff monitor, grading, results and certificates: the live card's progress bar
+  ["Progress", "Kemajuan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
