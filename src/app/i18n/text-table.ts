@@ -1073,6 +1073,8 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   ["Clear selection", "Batalkan pilihan"],
   ["Remove option", "Hapus opsi"],
+  // Staff monitor, grading, results and certificates: the live card's progress bar
+  ["Progress", "Kemajuan"],
   // Staff home, alerts, messaging, users, permissions and audit log: a deactivated account, template editing, the broadcast's confirmation
   ["Deactivated", "Nonaktif"],
   ["Edit template", "Ubah templat"],

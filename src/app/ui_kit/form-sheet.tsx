@@ -71,8 +71,11 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
         <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
           {title}
         </Typography>
+        {/* A note may hold line breaks. */}
         {note ? (
-          <Typography sx={{ fontSize: 12.5, mt: "6px", color: "text.secondary" }}>{note}</Typography>
+          <Typography sx={{ fontSize: 12.5, mt: "6px", color: "text.secondary", whiteSpace: "pre-line" }}>
+            {note}
+          </Typography>
         ) : null}
         <Box sx={{ height: 14 }} />
         {fields.map((spec, index) => {
