@@ -144,6 +144,10 @@ for (const look of wideLooks) {
         "/s/results",
         "/s/certs",
         "/s/analytics",
+        "/s/users",
+        "/s/permissions",
+        "/s/audit",
+        "/s/messaging",
         "/security",
       ]) {
         await openInApp(page, screen);

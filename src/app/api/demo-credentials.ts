@@ -17,6 +17,8 @@ export interface DemoCredentials {
 export interface DemoAccess {
   /** The demo account whose user name is the role key, or null when the demo seeds none. */
   accountOf(role: string): DemoCredentials | null;
+  /** The password the demo server gives a staff account created without one. */
+  readonly defaultStaffPassword: string;
 }
 
 /** Whether the client's requests are answered by the built-in demo server. */
@@ -30,6 +32,7 @@ export const demoAccess: DemoAccess = {
     const password = demoSettings.accountPasswords.get(role);
     return password === undefined ? null : { username: role, password };
   },
+  defaultStaffPassword: demoSettings.defaultStaffPassword,
 };
 
 /** The demo accounts while the demo transport answers, else null. */

@@ -94,3 +94,14 @@ export function itemStatModelFromJson(map: JsonMap): ItemStatModel {
     flag: asString(map.flag),
   };
 }
+
+/** The key of each figure of a period, as the overview's change map names it. */
+export type KpiKey =
+  | "attempts"
+  | "graded"
+  | "pass_rate"
+  | "avg_pct"
+  | "flagged"
+  | "pending_grading"
+  | "revenue"
+  | "active_candidates";
