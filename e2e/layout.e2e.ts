@@ -121,7 +121,35 @@ for (const look of wideLooks) {
 
     test("the staff console keeps a readable width", async ({ page }) => {
       await signInWithDemoAccount(page, "admin", look);
-      for (const screen of ["/s/home", "/s/alerts", "/s/account", "/s/help", "/s/bank", "/security"]) {
+      for (const screen of [
+        "/s/home",
+        "/s/alerts",
+        "/s/account",
+        "/s/help",
+        "/s/bank",
+        "/s/question/1027",
+        "/s/question-form?id=1027",
+        "/s/categories",
+        "/s/items",
+        "/s/exams",
+        "/s/exam-form?id=1077",
+        "/s/exam-preview/1077",
+        "/s/schedules",
+        "/s/enrolments",
+        "/s/live",
+        "/s/monitor/1170",
+        "/s/incidents",
+        "/s/grading",
+        "/s/grade/1114",
+        "/s/results",
+        "/s/certs",
+        "/s/analytics",
+        "/s/users",
+        "/s/permissions",
+        "/s/audit",
+        "/s/messaging",
+        "/security",
+      ]) {
         await openInApp(page, screen);
         await expectBounded(page, screen);
       }

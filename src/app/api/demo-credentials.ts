@@ -16,6 +16,8 @@ export interface DemoCredentials {
 export interface DemoAccess {
   /** The demo account whose user name is the role key, or null when the demo seeds none. */
   accountOf(role: string): DemoCredentials | null;
+  /** The password the demo server gives a staff account created without one. */
+  readonly defaultStaffPassword: string;
 }
 
 /** The demo accounts as the demo server seeds them; read, never copied. */
@@ -24,6 +26,7 @@ export const demoAccess: DemoAccess = {
     const password = demoSettings.accountPasswords.get(role);
     return password === undefined ? null : { username: role, password };
   },
+  defaultStaffPassword: demoSettings.defaultStaffPassword,
 };
 
 /**

@@ -60,6 +60,9 @@ export function parseDate(text: string | null | undefined): Date | null {
 const monthsEnglish = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const monthsIndonesian = ["Jan", "Feb", "Mar", "Apr", "Mei", "Jun", "Jul", "Agt", "Sep", "Okt", "Nov", "Des"];
 
+const weekdaysEnglish = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const weekdaysIndonesian = ["Min", "Sen", "Sel", "Rab", "Kam", "Jum", "Sab"];
+
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 const fullYear = (date: Date) => String(date.getFullYear()).padStart(4, "0");
 
@@ -99,4 +102,13 @@ export function formatDateOrDash(text: string | null | undefined): string {
 export function formatDateOnlyOrDash(text: string | null | undefined): string {
   const parsed = parseDate(text);
   return parsed ? dateText(parsed) : "-";
+}
+
+/**
+ * The weekday and the date, "Tue, May 5, 2026" in English, "Sel, 5 Mei 2026" in Indonesian, in the
+ * value's own clock.
+ */
+export function formatLongDate(date: Date): string {
+  const weekday = (isEnglish() ? weekdaysEnglish : weekdaysIndonesian)[date.getDay()];
+  return `${weekday}, ${dateText(date)}`;
 }

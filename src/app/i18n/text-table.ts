@@ -1,7 +1,7 @@
 import { demoSettings } from "../../demo_server/demo-settings";
-import { demoAccountsHintText } from "./demo-accounts-hint";
+import { defaultStaffPasswordNote, demoAccountsHintText } from "./demo-texts";
 
-export { demoAccountsHintText };
+export { defaultStaffPasswordNote, demoAccountsHintText };
 
 // The one English-to-Indonesian table of the interface. The key is the English text exactly as the
 // code passes it to `translate`; a text without an entry stays English in the Indonesian interface.
@@ -624,7 +624,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   // Staff accounts and permissions
   ["New staff member", "Anggota staf baru"],
   [
-    `The default password is ${defaultStaffPassword} unless you set one. Ask them to change it.`,
+    defaultStaffPasswordNote,
     `Kata sandi bawaan adalah ${defaultStaffPassword} kecuali Anda mengisinya. Minta mereka menggantinya.`,
   ],
   ["Role", "Peran"],
@@ -1050,6 +1050,31 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
     "This address does not lead to a page of the app.",
     "Alamat ini tidak mengarah ke halaman mana pun di aplikasi.",
   ],
+  // Payments, help and certificates: the receipt's tax line, a refused copy, sharing a certificate
+  ["Tax ID", "NPWP"],
+  ["Could not copy to the clipboard", "Tidak dapat menyalin ke papan klip"],
+  ["Share", "Bagikan"],
+  // Staff exams and sessions: the exam card's menu, the price limit, the session start picker
+  ["More actions", "Aksi lainnya"],
+  ["Price must be from 0 to", "Harga harus dari 0 sampai"],
+  ["Choose a date between", "Pilih tanggal antara"],
+  ["and", "dan"],
+  ["Time", "Jam"],
+  ["Enter a time", "Masukkan jam"],
+  // Staff question bank, question editor, categories and item analytics; the kit's copy fallback
+  [
+    "Copying is not available here. The text is selected: copy it with your device.",
+    "Penyalinan tidak tersedia di sini. Teksnya sudah dipilih: salin dengan perangkat Anda.",
+  ],
+  ["Clear selection", "Batalkan pilihan"],
+  ["Remove option", "Hapus opsi"],
+  // Staff monitor, grading, results and certificates: the live card's progress bar
+  ["Progress", "Kemajuan"],
+  // Staff home, alerts, messaging, users, permissions and audit log: a deactivated account, template editing, the broadcast's confirmation
+  ["Deactivated", "Nonaktif"],
+  ["Edit template", "Ubah templat"],
+  ["Send this broadcast to every active candidate?", "Kirim siaran ini ke semua peserta aktif?"],
+  ["Send this broadcast to the active candidates of", "Kirim siaran ini ke peserta aktif"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

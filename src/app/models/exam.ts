@@ -1,3 +1,4 @@
+import { maxExamPrice as examPriceLimits } from "../../contract/exam-price";
 import type { Difficulty, ExamMode, ExamStatus, OpenText } from "../../contract/statuses";
 import {
   asDouble,
@@ -103,4 +104,12 @@ export function examModelFromJson(map: JsonMap): ExamModel {
     schedules: listOf(map.schedules, scheduleModelFromJson),
     reviews: listOf(map.reviews, reviewModelFromJson),
   };
+}
+
+/**
+ * The price limit of a currency code, the one the server checks: the dollar figure for USD (any
+ * case), else the rupiah one, as money is shown. The builder refuses a price outside 0 to it.
+ */
+export function maxExamPrice(currency: string): number {
+  return currency.toUpperCase() === "USD" ? examPriceLimits.USD : examPriceLimits.IDR;
 }

@@ -11,7 +11,9 @@ import { cancelEnrolment, enrol, myEnrolmentsProvider, myScheduleProvider } from
 import { catalogueProvider, examDetailProvider, wholeCatalogue } from "./exams";
 import { myNotificationsProvider } from "./notifications";
 import { myPaymentsProvider } from "./payments";
+import { providersRefreshedBy } from "./refresh-test-harness";
 import { reviewExam } from "./reviews";
+import { myTicketsProvider, openTicket, sendTicketMessage } from "./tickets";
 
 // Seeded plans by position: exam 3 costs $40 and its session S5 is four days ahead; the featured
 // candidate holds no booking of it.
@@ -40,16 +42,12 @@ function watchedProviders(examId: number): Record<string, DataProvider<unknown>>
     notifications: myNotificationsProvider,
     catalogue: catalogueProvider(wholeCatalogue),
     categories: publicCategoriesProvider,
+    tickets: myTicketsProvider,
   };
 }
 
-/** Runs `action` and names the watched providers that started a new fetch because of it. */
-async function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
-  const watched = Object.entries(watchedProviders(examId));
-  const before = new Map(watched.map(([name, provider]) => [name, store.get(provider)]));
-  await Promise.allSettled(before.values());
-  await action();
-  return watched.filter(([name, provider]) => store.get(provider) !== before.get(name)).map(([name]) => name);
+function refreshedBy(store: AppStore, examId: number, action: () => Promise<unknown>) {
+  return providersRefreshedBy(store, watchedProviders(examId), action);
 }
 
 beforeEach(() => demoAdapter().server.reseed("en"));
@@ -130,6 +128,24 @@ describe("a write refreshes everything it affects", () => {
       "certificates",
       "notifications",
       "catalogue",
+    ]);
+  });
+
+  it("a new ticket and a message on it refresh the tickets alone", async () => {
+    const store = await signedInStore();
+    const { examId } = seededPlan();
+    let ticketId = 0;
+    const opened = await refreshedBy(store, examId, async () => {
+      ticketId = (await openTicket(store, "Receipt missing", "I paid but see no receipt.")).id;
+    });
+    expect(opened).toEqual(["tickets"]);
+    expect(await refreshedBy(store, examId, () => sendTicketMessage(store, ticketId, "Any news?"))).toEqual([
+      "tickets",
+    ]);
+    const ticket = (await store.get(myTicketsProvider)).find((item) => item.id === ticketId);
+    expect(ticket?.messages.map((message) => message.text)).toEqual([
+      "I paid but see no receipt.",
+      "Any news?",
     ]);
   });
 });

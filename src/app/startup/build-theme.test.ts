@@ -1,7 +1,7 @@
 import type { Theme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
-import { buildTheme, themeFallbackSeed, themeSeed } from "./build-theme";
+import { buildTheme, themeFallbackSeed, themeOver, themeSeed } from "./build-theme";
 import { loadSchemeRoles } from "./scheme-loading";
 import { splashColours } from "./splash-screen";
 
@@ -10,7 +10,7 @@ const profile = defaultBusinessProfile("id");
 // The theme of a profile as the root view draws it, its scheme roles from the seed's tonal scheme.
 async function themeOf(profileColour: Pick<BusinessProfileModel, "primaryColor">, dark = false) {
   const seed = themeSeed(profileColour);
-  return buildTheme(seed, await loadSchemeRoles(seed, dark), dark);
+  return themeOver(seed, await loadSchemeRoles(seed, dark), dark);
 }
 
 describe("buildTheme", () => {
@@ -19,6 +19,25 @@ describe("buildTheme", () => {
     expect(themeSeed({ primaryColor: "#DB2777" })).toBe(0xffdb2777);
     const pink = await themeOf({ primaryColor: "#DB2777" });
     expect(pink.palette.primary.main).not.toBe((await themeOf(profile)).palette.primary.main);
+  });
+
+  it("built at once, draws another colour once its schemes are worked out, the brand's until then", async () => {
+    const brand = buildTheme(profile, true);
+    expect(buildTheme({ primaryColor: "#0E7490" }, true).palette.primary.main).toBe(
+      brand.palette.primary.main,
+    );
+    await loadSchemeRoles(0xff0e7490, true);
+    const [light, dark] = [
+      buildTheme({ primaryColor: "#0E7490" }),
+      buildTheme({ primaryColor: "#0E7490" }, true),
+    ];
+    expect(dark.palette.primary.main).toBe(
+      (await themeOf({ primaryColor: "#0E7490" }, true)).palette.primary.main,
+    );
+    expect(light.palette.primary.main).toBe(
+      (await themeOf({ primaryColor: "#0E7490" })).palette.primary.main,
+    );
+    expect(dark.palette.primary.main).not.toBe(brand.palette.primary.main);
   });
 
   it("gives the light and dark page and surface colours", async () => {

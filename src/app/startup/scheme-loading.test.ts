@@ -50,7 +50,9 @@ describe("the built-in colour schemes", () => {
     const pink = await loadSchemeRoles(0xffdb2777, false);
     expect(await loadSchemeRoles(0xffdb2777, false)).toBe(pink);
     expect(knownSchemeRoles(0xffdb2777, false)).toBe(pink);
-    expect(worked).toHaveBeenCalledTimes(1);
+    // The dark roles were worked out in the same load.
+    expect(knownSchemeRoles(0xffdb2777, true)).toEqual(tonalSchemeRoles(0xffdb2777, true));
+    expect(worked).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -16,7 +16,8 @@ export function knownSchemeRoles(seed: ArgbColor, dark: boolean): SchemeRoles | 
 
 /**
  * The roles of any seed. Only a colour other than the built-in ones loads the colour library,
- * once; its result is kept, so a second call gives the same object.
+ * once; it works out the light and the dark roles together and keeps both, so a second call (for
+ * either) gives the same object at once.
  */
 export async function loadSchemeRoles(seed: ArgbColor, dark: boolean): Promise<SchemeRoles> {
   const known = knownSchemeRoles(seed, dark);
@@ -25,8 +26,10 @@ export async function loadSchemeRoles(seed: ArgbColor, dark: boolean): Promise<S
     schemeModule = null;
     throw error;
   });
-  const roles = (await schemeModule).tonalSchemeRoles(seed, dark);
-  const key = `${seed}:${dark}`;
-  if (!computed.has(key)) computed.set(key, roles);
-  return computed.get(key) ?? roles;
+  const { tonalSchemeRoles } = await schemeModule;
+  for (const side of [false, true]) {
+    const key = `${seed}:${side}`;
+    if (!computed.has(key)) computed.set(key, tonalSchemeRoles(seed, side));
+  }
+  return computed.get(`${seed}:${dark}`) as SchemeRoles;
 }

@@ -7,7 +7,7 @@ import { businessProfileProvider } from "../resources/business-profile";
 import { settingsProvider } from "../settings/settings-provider";
 import { useWatch } from "../state/store";
 import type { ArgbColor } from "../ui_kit/colors";
-import { buildTheme, themeFallbackSeed, themeSeed } from "./build-theme";
+import { themeFallbackSeed, themeOver, themeSeed } from "./build-theme";
 import { knownSchemeRoles, loadSchemeRoles } from "./scheme-loading";
 import type { SchemeRoles } from "./scheme-roles";
 
@@ -66,7 +66,7 @@ export function useAppTheme(): { theme: Theme; language: "en" | "id"; profile: B
   const language = supportedLanguage(settings.languageCode);
   const { seed, roles } = useSeededRoles(themeSeed(profile), settings.darkMode);
   const theme = useMemo(
-    () => buildTheme(seed, roles, settings.darkMode, language === "en" ? enUS : idID),
+    () => themeOver(seed, roles, settings.darkMode, language === "en" ? enUS : idID),
     [seed, roles, settings.darkMode, language],
   );
   useEffect(() => {

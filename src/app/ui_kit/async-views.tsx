@@ -55,8 +55,8 @@ export interface AsyncListViewProps<T> {
   emptyIcon: ReactElement<{ sx?: object }>;
   /** Views above the items, shown also when the list is empty. */
   headers?: readonly ReactNode[];
-  /** Inner spacing of the list in CSS pixels (16 by default). */
-  padding?: number;
+  /** Inner spacing of the list: CSS pixels on every side (16 by default), or a CSS padding string. */
+  padding?: number | string;
   filter?: (item: T) => boolean;
 }
 
@@ -89,7 +89,7 @@ export function AsyncListView<T>({
   const items = filter ? value.data.filter(filter) : value.data;
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <Box sx={{ p: `${padding}px` }}>
+      <Box sx={{ p: typeof padding === "number" ? `${padding}px` : padding }}>
         {headers.map((header, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: headers are a fixed list given by the screen
           <Box key={index}>{header}</Box>

@@ -1,81 +1,15 @@
-import { createTheme, ThemeProvider } from "@mui/material/styles";
-import {
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-  Outlet,
-  RouterProvider,
-  useRouterState,
-} from "@tanstack/react-router";
-import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { setCurrentCurrency, setCurrentLanguageCode } from "../../app/i18n/app-locale";
-import { LanguageScope } from "../../app/i18n/language-scope";
-import { authNotifier } from "../../app/session/auth-notifier";
-import { sessionTestStore } from "../../app/session/session-test-store";
-import { settingsLanguageProvider } from "../../app/settings/settings-provider";
-import { StoreProvider, useWatch } from "../../app/state/store";
-import { OverlayHost } from "../../app/ui_kit/overlay-host";
-import { SnackHost } from "../../app/ui_kit/snack";
-import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/index";
-
-/** Where a screen led: every other path shows its location, so tests read the route change. */
-function ElsewhereStub() {
-  const location = useRouterState({ select: (state) => state.location });
-  return <p data-testid="elsewhere">{`${location.pathname}${location.searchStr}`}</p>;
-}
-
-/** The language scope follows the settings, as under the root view, so a switch shows at once. */
-function SettingsLanguageScope({ children }: { children: ReactNode }) {
-  return <LanguageScope languageCode={useWatch(settingsLanguageProvider)}>{children}</LanguageScope>;
-}
+import { renderScreenAs, type ScreenTestOptions } from "../../app/router/screen-test-harness";
+import type { DemoServer } from "../../demo_server/index";
 
 /**
  * One candidate screen at `path` over a freshly seeded demo server of the language, with the
- * featured candidate signed in; `prepare` may change the seeded data first, and the screen may
- * be built from the seeded data (its ids).
+ * featured candidate signed in, or the demo account `username` for a page staff share (see
+ * `renderScreenAs`).
  */
-export async function renderCandidateScreen(
+export function renderCandidateScreen(
   screen: ReactNode | ((server: DemoServer) => ReactNode),
-  options: {
-    path?: string;
-    lang?: "en" | "id";
-    prepare?: (server: DemoServer) => void;
-    /** Runs once the candidate is signed in, before the screen shows: bookings made through the app. */
-    signedIn?: (store: ReturnType<typeof sessionTestStore>["store"]) => Promise<unknown>;
-  } = {},
+  options: ScreenTestOptions & { username?: string } = {},
 ) {
-  const lang = options.lang ?? "en";
-  const path = options.path ?? "/screen";
-  setCurrentLanguageCode(lang);
-  setCurrentCurrency(lang === "en" ? "USD" : "IDR");
-  const server = demoAdapter().server;
-  server.reseed(lang);
-  options.prepare?.(server);
-  const session = sessionTestStore({ lang });
-  const password = demoSettings.accountPasswords.get("student") ?? "";
-  await act(() => authNotifier(session.store).signIn("student", password));
-  if (options.signedIn) await act(() => options.signedIn?.(session.store));
-
-  const rootRoute = createRootRoute({ component: Outlet });
-  const view = typeof screen === "function" ? screen(server) : screen;
-  const screenRoute = createRoute({ getParentRoute: () => rootRoute, path, component: () => view });
-  const elsewhere = createRoute({ getParentRoute: () => rootRoute, path: "$", component: ElsewhereStub });
-  const router = createRouter({
-    routeTree: rootRoute.addChildren([screenRoute, elsewhere]),
-    history: createMemoryHistory({ initialEntries: [path] }),
-  });
-  const rendered = render(
-    <StoreProvider store={session.store}>
-      <ThemeProvider theme={createTheme()}>
-        <SettingsLanguageScope>
-          <RouterProvider router={router} />
-        </SettingsLanguageScope>
-        <SnackHost />
-        <OverlayHost />
-      </ThemeProvider>
-    </StoreProvider>,
-  );
-  return { ...rendered, ...session, router, server };
+  return renderScreenAs(options.username ?? "student", screen, options);
 }

@@ -1,6 +1,6 @@
 import type { StaffModule } from "../../contract/roles";
+import { checkedBody } from "./body-check";
 import { DemoError } from "./demo-error";
-import type { JsonValue } from "./json";
 import {
   compilePattern,
   compileRoute,
@@ -168,8 +168,7 @@ export class ServerCore extends ServerState {
     }
 
     const params = (match as RegExpExecArray).slice(1).map(decodeParameter);
-    // The adapter decodes every body from JSON text (or a multipart form to {"file_text": string}).
-    const request = { server: this, params, query, body: body as JsonValue | undefined, user: user ?? null };
+    const request = { server: this, params, query, body: checkedBody(this, body), user: user ?? null };
     // Reads only ever write whole finalized attempts (the deadline sweep), so they skip the
     // copy that guards the writing routes.
     if (method === "GET") return route.handler(request);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { examRow, userRow } from "../fixture-rows";
+import { attemptRow, examRow, userRow } from "../fixture-rows";
 import type { AttemptRow, ExamRow } from "../tables";
 import { certificateCode, issueCertificate } from "./certificates";
 import { sweepDeadlines } from "./deadline-sweep";
@@ -29,33 +29,19 @@ function world(language: "en" | "id" = "en", exam: Partial<ExamRow> = {}) {
   ];
   server.lastId = 2000;
   const attempt = (fields: Partial<AttemptRow> = {}): AttemptRow => {
-    const row: AttemptRow = {
+    const row = attemptRow({
       id: 500,
       user_id: 1,
       exam_id: 10,
       schedule_id: 7,
-      set_no: 0,
       paper: [
         { name: "Choice", question_ids: [21, 22, 23] },
         { name: "Writing", question_ids: [24] },
       ],
-      answers: {},
-      essay_scores: {},
       started_at: new Date(clock.now.getTime() - 30 * 60_000),
       deadline: new Date(clock.now.getTime() + 30 * 60_000),
-      submitted_at: null,
-      status: "in_progress",
-      score: null,
-      max_score: null,
-      pct: null,
-      passed: false,
-      practice: false,
-      violations: 0,
-      flagged: false,
-      paused: false,
-      auto_reason: null,
       ...fields,
-    };
+    });
     server.attempts.push(row);
     return row;
   };

@@ -1,3 +1,4 @@
+import { maxExamPrice } from "../../../contract/exam-price";
 import { fieldError } from "../../core/demo-error";
 import {
   arrayOf,
@@ -40,6 +41,26 @@ export function normaliseSection(server: ServerState, value: JsonValue): Section
   };
 }
 
+/**
+ * The price of a body: a number (or a numeric string) from 0 to the data set's maximum; absent or
+ * unreadable reads as free. Anything larger would overflow the quote's tax and total.
+ */
+function priceOf(server: ServerState, value: JsonValue | undefined): number {
+  const price = doubleOr(value, 0);
+  const currency = server.brand.currency;
+  const max = maxExamPrice[currency];
+  if (price < 0 || price > max) {
+    throw fieldError(
+      "price",
+      server.pickText(
+        `Harga harus angka dari 0 sampai ${max.toLocaleString("id-ID")} ${currency}`,
+        `Price must be a number from 0 to ${max.toLocaleString("en-US")} ${currency}`,
+      ),
+    );
+  }
+  return price;
+}
+
 /** The settable fields of an exam, as an exam body gives them. */
 export type ExamFields = Omit<ExamRow, "id" | "status" | "author_id" | "rating">;
 
@@ -60,7 +81,7 @@ export function examFieldsOf(server: ServerState, body: JsonObject): ExamFields 
     duration_min: heldTo(intOr(body.duration_min, 30), 1, 600),
     pass_pct: doubleOr(body.pass_pct, 60),
     max_attempts: heldTo(intOr(body.max_attempts, 1), 1, 99),
-    price: doubleOr(body.price, 0),
+    price: priceOf(server, body.price),
     issue_certificate: body.issue_certificate === true,
     mode: body.mode === null || body.mode === undefined ? "exam" : textOf(body.mode),
     shuffle_questions: unlessFalse(body.shuffle_questions),

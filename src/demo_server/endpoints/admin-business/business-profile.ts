@@ -1,5 +1,5 @@
 import { DemoError, fieldError } from "../../core/demo-error";
-import { type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
+import { doubleOr, type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
 import { callerOf, requestBody } from "../../core/request";
 import type { RequestContext } from "../../core/routes";
 import type { ServerState } from "../../core/state";
@@ -47,6 +47,17 @@ function checkProfileBody(server: ServerState, body: JsonObject): void {
   const phone = textOrEmpty(body.phone);
   if (phone !== "" && !phoneShape.test(phone)) {
     throw new DemoError(422, server.pickText("Nomor telepon tidak valid", "Invalid phone number"));
+  }
+  // Prices take their tax from here: a rate outside 0-100 would make totals negative or overflow.
+  const tax = body.tax_percent;
+  if (tax !== undefined) {
+    const rate = typeof tax === "number" || typeof tax === "string" ? doubleOr(tax, Number.NaN) : Number.NaN;
+    if (!(rate >= 0 && rate <= 100)) {
+      throw fieldError(
+        "tax_percent",
+        server.pickText("Pajak harus angka dari 0 sampai 100", "Tax percent must be a number from 0 to 100"),
+      );
+    }
   }
   // A missing name counts as empty: merging `null` would leave the brand without a name.
   if (textOrEmpty(body.name).trim() === "") {

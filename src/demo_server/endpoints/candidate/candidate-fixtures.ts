@@ -4,7 +4,8 @@
 
 import type { QuestionType } from "../../../contract/statuses";
 import { DemoError } from "../../core/demo-error";
-import { couponRow, examRow, questionRow, scheduleRow, userRow } from "../../core/fixture-rows";
+import { question as engineQuestion } from "../../core/engine/engine-fixtures";
+import { couponRow, examRow, scheduleRow, userRow } from "../../core/fixture-rows";
 import { tableNames } from "../../core/table-names";
 import type { AnswerKey, ExamRow, QuestionRow, UserRow } from "../../core/tables";
 import type { Row } from "../../core/types";
@@ -17,6 +18,7 @@ export interface Reply {
 
 const hourMs = 3_600_000;
 
+/** A question of the category 10 by the tutor (user 3), explained "Because" and its id. */
 export function question(
   id: number,
   type: QuestionType,
@@ -24,13 +26,10 @@ export function question(
   points = 1,
   extra: Partial<QuestionRow> = {},
 ): QuestionRow {
-  return questionRow({
-    id,
+  const options = type === "tf" ? ["True", "False"] : ["a", "b", "c", "d"];
+  return engineQuestion(id, type, answer, points, {
     category_id: 10,
-    type,
-    options: type === "tf" ? ["True", "False"] : ["a", "b", "c", "d"],
-    answer,
-    points,
+    options,
     explanation: `Because ${id}`,
     author_id: 3,
     ...extra,
