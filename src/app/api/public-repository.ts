@@ -1,10 +1,11 @@
-import { type BusinessProfileModel, businessProfileModelFromJson } from "../models/business-profile";
+import type { BusinessProfileModel } from "../models/business-profile";
 import { type CertificateCheck, certificateCheckFromJson } from "../models/certificate";
 import { type ExamModel, examModelFromJson } from "../models/exam";
 import { type LeaderboardRow, leaderboardRowFromJson } from "../models/leaderboard";
 import { type CategoryModel, categoryModelFromJson } from "../models/question-bank";
 import { type FaqEntryModel, faqEntryModelFromJson } from "../models/support";
 import type { ApiConnection } from "./api-connection";
+import { fetchBusinessProfile } from "./business-profile-request";
 import { type QueryParams, readList, readModel, segment, send } from "./repository-requests";
 import { watchRepository } from "./repository-watch";
 
@@ -47,8 +48,8 @@ export class PublicRepository {
     return readModel(reply, certificateCheckFromJson);
   }
 
-  async fetchProfileReply(): Promise<BusinessProfileModel> {
-    return readModel(await send(this.client, "get", "/business-profile"), businessProfileModelFromJson);
+  fetchProfileReply(): Promise<BusinessProfileModel> {
+    return fetchBusinessProfile(this.client);
   }
 }
 

@@ -1,4 +1,5 @@
-import { publicRepositoryProvider } from "../api/public-repository";
+import { fetchBusinessProfile } from "../api/business-profile-request";
+import { watchRepository } from "../api/repository-watch";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
@@ -20,6 +21,10 @@ function builtInProfile(languageCode: string): BusinessProfileModel {
   return profile;
 }
 
+// The connection as a repository would hold it, rebuilt on every bump of the data epoch. The profile
+// is the one request of the app's start, so it goes without the public repository's other models.
+const profileConnectionProvider = watchRepository((client) => client);
+
 /**
  * The profile from GET /business-profile. It fetches again after a language change and after
  * every bump of the data epoch (its repository is rebuilt then); refresh it (`set`) after an
@@ -30,11 +35,11 @@ function builtInProfile(languageCode: string): BusinessProfileModel {
  */
 export const remoteBusinessProfileProvider = dataProvider(async (get, { signal }) => {
   const languageCode = get(settingsLanguageProvider);
-  const repository = get(publicRepositoryProvider);
+  const connection = get(profileConnectionProvider);
   let profile: BusinessProfileModel;
   await afterFirstPage();
   try {
-    profile = await repository.fetchProfileReply();
+    profile = await fetchBusinessProfile(connection);
   } catch {
     profile = builtInProfile(languageCode);
   }

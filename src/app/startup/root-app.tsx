@@ -7,6 +7,7 @@ import { routerProvider } from "../router/app-router";
 import { whenIdle } from "../router/when-idle";
 import { settingsProvider } from "../settings/settings-provider";
 import { useAppStore, useWatch } from "../state/store";
+import { preloadConfirmDialog } from "../ui_kit/confirm-dialog";
 import { OverlayHost } from "../ui_kit/overlay-host";
 import { SnackHost } from "../ui_kit/snack";
 import { DemoRibbon } from "./demo-ribbon";
@@ -46,7 +47,10 @@ export function RootApp({ routeTree }: { routeTree: AnyRoute }) {
     let cancelIdle: (() => void) | null = null;
     const drawn = (path: string | undefined) => {
       if (path === undefined || path === "/splash" || cancelIdle) return;
-      cancelIdle = whenIdle(firstPageDrawn);
+      cancelIdle = whenIdle(() => {
+        firstPageDrawn();
+        void preloadConfirmDialog();
+      });
     };
     const stop = router.subscribe("onRendered", ({ toLocation }) => drawn(toLocation.pathname));
     if (router.state.status === "idle") drawn(router.state.resolvedLocation?.pathname);

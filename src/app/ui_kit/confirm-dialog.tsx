@@ -1,43 +1,59 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
-import { useCallback, useId } from "react";
-import { useLanguage } from "../i18n/language-scope";
-import { translate } from "../i18n/translate";
+import { useCallback, useEffect, useState } from "react";
+import type * as ConfirmDialogView from "./confirm-dialog-view";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
 
-function ConfirmDialog({
-  message,
-  confirmLabel,
-  controls,
-}: {
-  message: string;
-  confirmLabel: string;
-  controls: OverlayControls<boolean>;
-}) {
-  const language = useLanguage();
-  const messageId = useId();
-  return (
-    <Dialog
-      open={controls.open}
-      onClose={() => controls.close(false)}
-      slotProps={{ transition: { onExited: controls.exited } }}
-      aria-labelledby={messageId}
-    >
-      <DialogContent>
-        {/* A message may set its closing question apart with a blank line. */}
-        <DialogContentText id={messageId} sx={{ color: "text.primary", whiteSpace: "pre-line" }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2 }}>
-        <Button sx={{ minHeight: 44 }} onClick={() => controls.close(false)}>
-          {translate(language, "Cancel")}
-        </Button>
-        <Button variant="contained" onClick={() => controls.close(true)}>
-          {confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
+type ViewModule = typeof ConfirmDialogView;
+
+// The dialog's code loads on first use (the first pages never ask a question), or earlier through
+// `preloadConfirmDialog` once the app is idle, so that the first question shows at once.
+let loaded: ViewModule | null = null;
+let loading: Promise<ViewModule> | null = null;
+
+function loadView(): Promise<ViewModule> {
+  loading ??= import("./confirm-dialog-view").then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+/** Loads the dialog's code; a failed load is tried again by the next question. */
+export function preloadConfirmDialog(): Promise<void> {
+  return loadView().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+type ConfirmProps = { message: string; confirmLabel: string; controls: OverlayControls<boolean> };
+
+// Shows the dialog once its code is in; a question whose code cannot load counts as cancelled.
+function ConfirmWhenLoaded(props: ConfirmProps) {
+  const [view, setView] = useState(loaded);
+  const { controls } = props;
+  useEffect(() => {
+    if (view !== null) return;
+    let current = true;
+    loadView().then(
+      (module) => {
+        if (current) setView(module);
+      },
+      () => {
+        controls.close(false);
+        controls.exited();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [view, controls]);
+  return view === null ? null : <view.ConfirmDialog {...props} />;
 }
 
 export type ShowConfirm = (message: string, confirmLabel: string) => Promise<boolean>;
@@ -51,7 +67,7 @@ export function useShowConfirm(): ShowConfirm {
   return useCallback(
     async (message, confirmLabel) =>
       (await openOverlay<boolean>((controls) => (
-        <ConfirmDialog message={message} confirmLabel={confirmLabel} controls={controls} />
+        <ConfirmWhenLoaded message={message} confirmLabel={confirmLabel} controls={controls} />
       ))) === true,
     [openOverlay],
   );
