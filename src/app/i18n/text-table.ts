@@ -1063,6 +1063,8 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["and", "dan"],
   ["Time", "Jam"],
   ["Enter a time", "Masukkan jam"],
+  // Staff business screens: candidates, business profile, payments, coupons, tickets, FAQ, reviews, reports
+  ["Shown on the exam page", "Tampil di halaman ujian"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
