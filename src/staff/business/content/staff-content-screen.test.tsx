@@ -56,20 +56,31 @@ describe("the FAQ editor", () => {
     expect(rows.indexOf(`${second?.question}${second?.answer}`)).toBe(renamed + 2);
   });
 
-  it("shows the server's refusal of a short question and of a failed delete as error snacks", async () => {
-    const { server, failing } = await renderStaffScreen(<StaffContentScreen />, { role: "support" });
+  it("a new question that is too short is refused on its field and nothing is sent", async () => {
+    const { requests } = await renderStaffScreen(<StaffContentScreen />, { role: "support" });
     const form = await openEditor(await screen.findByRole("button", { name: "New FAQ" }));
     type(form, "Question", " Is ");
     type(form, "Answer", "Because.");
     tap(within(form).getByRole("button", { name: "Save" }));
-    expect(await screen.findByText("The question is too short")).toBeTruthy();
+    expect(await within(form).findByText("The question is too short")).toBeTruthy();
+    expect(sent(requests, "POST", /^\/admin\/faq$/)).toEqual([]);
+  });
 
-    const entry = server.faq[0];
-    failing.add(`/admin/faq/${entry?.id}`);
-    tap(await screen.findByRole("button", { name: `Delete: ${entry?.question}` }));
+  it("shows the server's refusals of an edit and of a delete as error snacks, and the list stays", async () => {
+    const { server, failing } = await renderStaffScreen(<StaffContentScreen />, { role: "support" });
+    const [first, second] = server.faq;
+    // Another device removed the first entry meanwhile.
+    const row = (await screen.findByText(String(first?.question))).closest("button");
+    server.faq.splice(0, 1);
+    const form = await openEditor(row as HTMLElement);
+    tap(within(form).getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("FAQ not found")).toBeTruthy();
+
+    failing.add(`/admin/faq/${second?.id}`);
+    tap(await screen.findByRole("button", { name: `Delete: ${second?.question}` }));
     await answerConfirm("Delete this FAQ entry?", "Delete");
     expect(await screen.findByText("Broken on purpose")).toBeTruthy();
-    expect(screen.getByText(String(entry?.question))).toBeTruthy();
+    expect(screen.getByText(String(second?.question))).toBeTruthy();
   });
 
   it("deletes only once confirmed", async () => {
