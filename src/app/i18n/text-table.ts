@@ -1071,6 +1071,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Invalid email address", "Email tidak valid"],
   ["Links must start with http:// or https://", "Tautan harus diawali http:// atau https://"],
   ["Tax rate must be a number from 0 to 100", "Tarif pajak harus angka dari 0 sampai 100"],
+  ["Messages", "Pesan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
