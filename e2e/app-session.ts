@@ -24,7 +24,7 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-const demoAccounts = { student: "Candidate (app)", admin: "Admin" } as const;
+const demoAccounts = { student: "Candidate (app)", admin: "Admin", tutor: "Tutor" } as const;
 
 /**
  * Starts onboarded with the guided tour done, in `lang` and the scheme asked for, and signs in with

@@ -1063,6 +1063,13 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["and", "dan"],
   ["Time", "Jam"],
   ["Enter a time", "Masukkan jam"],
+  // Staff question bank, question editor, categories and item analytics; the kit's copy fallback
+  [
+    "Copying is not available here. The text is selected: copy it with your device.",
+    "Penyalinan tidak tersedia di sini. Teksnya sudah dipilih: salin dengan perangkat Anda.",
+  ],
+  ["Clear selection", "Batalkan pilihan"],
+  ["Remove option", "Hapus opsi"],
   // Staff business screens: candidates, business profile, payments, coupons, tickets, FAQ, reviews, reports
   ["Shown on the exam page", "Tampil di halaman ujian"],
   ["The question is too short", "Pertanyaan terlalu pendek"],

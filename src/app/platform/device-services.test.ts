@@ -34,6 +34,57 @@ describe("clipboard", () => {
     expect(document.querySelector("textarea")).toBeNull();
   });
 
+  it("copies from inside a modal dialog whose focus trap pulls focus back, and gives focus back", async () => {
+    const dialog = document.createElement("div");
+    dialog.setAttribute("aria-modal", "true");
+    const button = document.createElement("button");
+    dialog.appendChild(button);
+    document.body.appendChild(dialog);
+    // A focus trap as the dialogs have one: focus that leaves the dialog is taken back.
+    const trap = (event: FocusEvent) => {
+      if (!dialog.contains(event.target as Node)) button.focus();
+    };
+    document.addEventListener("focusin", trap);
+    let copied: string | null = null;
+    Object.defineProperty(document, "execCommand", {
+      configurable: true,
+      value: () => {
+        const area = document.activeElement as HTMLTextAreaElement;
+        copied = area.value.slice(area.selectionStart, area.selectionEnd);
+        return true;
+      },
+    });
+    try {
+      button.focus();
+      const target = { isSecureContext: false, navigator: {}, document } as unknown as Window;
+      await writeClipboardText("id,exam\n1,Algebra", target);
+      expect(copied).toBe("id,exam\n1,Algebra");
+      expect(document.activeElement).toBe(button);
+      expect(dialog.querySelector("textarea")).toBeNull();
+    } finally {
+      document.removeEventListener("focusin", trap);
+      dialog.remove();
+    }
+  });
+
+  it("rejects a copy whose text could not be selected, rather than copy nothing", async () => {
+    const execCommand = vi.fn().mockReturnValue(true);
+    Object.defineProperty(document, "execCommand", { configurable: true, value: execCommand });
+    const outside = document.createElement("button");
+    document.body.appendChild(outside);
+    // Focus never stays on the text area.
+    const thief = () => outside.focus();
+    document.addEventListener("focusin", thief);
+    try {
+      const target = { isSecureContext: false, navigator: {}, document } as unknown as Window;
+      await expect(writeClipboardText("x", target)).rejects.toThrow();
+      expect(execCommand).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener("focusin", thief);
+      outside.remove();
+    }
+  });
+
   it("rejects when neither way works", async () => {
     Object.defineProperty(document, "execCommand", { configurable: true, value: () => false });
     const writeText = vi.fn().mockRejectedValue(new Error("denied"));

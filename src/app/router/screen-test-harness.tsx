@@ -35,6 +35,8 @@ export interface ScreenTestOptions {
   path?: string;
   lang?: "en" | "id";
   prepare?: (server: DemoServer) => void;
+  /** Request paths that answer 500 from the first request on. */
+  failing?: readonly string[];
   /** Runs once the user is signed in, before the screen shows: data made through the app. */
   signedIn?: (store: ReturnType<typeof sessionTestStore>["store"]) => Promise<unknown>;
 }
@@ -57,6 +59,7 @@ export async function renderScreenAs(
   server.reseed(lang);
   options.prepare?.(server);
   const session = sessionTestStore({ lang });
+  for (const path of options.failing ?? []) session.failing.add(path);
   const password = demoSettings.accountPasswords.get(username) ?? "";
   await act(() => authNotifier(session.store).signIn(username, password));
   if (options.signedIn) await act(() => options.signedIn?.(session.store));

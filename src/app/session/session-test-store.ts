@@ -7,10 +7,11 @@ import { prefsProvider } from "../settings/prefs-provider";
 import { type AppStore, createAppStore } from "../state/store";
 import { connectSessionExpiry } from "./auth-notifier";
 
-/** One request as it reached the demo server: method, path and decoded JSON body. */
+/** One request as it reached the demo server: method, path, query (when it had one) and decoded JSON body. */
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  readonly query?: Readonly<Record<string, unknown>>;
   readonly body: unknown;
 }
 
@@ -33,7 +34,12 @@ export function sessionTestStore(preferences: Record<string, string> = {}) {
   const demo = demoAdapter().transport;
   const transport: AxiosAdapter = (config) => {
     const path = config.url ?? "";
-    requests.push({ method: (config.method ?? "get").toUpperCase(), path, body: bodyOf(config) });
+    requests.push({
+      method: (config.method ?? "get").toUpperCase(),
+      path,
+      query: config.params && Object.keys(config.params).length > 0 ? { ...config.params } : undefined,
+      body: bodyOf(config),
+    });
     if (failing.has(path)) {
       const response = {
         data: { detail: "Broken on purpose" },

@@ -12,13 +12,18 @@ function categoryOf(
   return id === null || id === undefined ? undefined : categories.find((category) => category.id === id);
 }
 
-/** The colour of the first category with the id; indigo when there is none or its text is no colour. */
+/** A category's "#RRGGBB" colour; indigo when the string holds no such colour. */
+export function parseCategoryColor(text: string): ArgbColor {
+  return parseHexColor(text, kitColors.indigo);
+}
+
+/** The colour of the first category with the id; indigo when there is none or its string is no colour. */
 export function categoryColorOf(
   categories: readonly CategoryLike[],
   id: number | null | undefined,
 ): ArgbColor {
   const category = categoryOf(categories, id);
-  return category ? parseHexColor(category.color, kitColors.indigo) : kitColors.indigo;
+  return category ? parseCategoryColor(category.color) : kitColors.indigo;
 }
 
 /** The name of the first category with the id; "" when there is none. */

@@ -6,12 +6,17 @@ import { type SharedText, type ShareOutcome, shareText } from "../platform/share
 import { useShowSnack } from "./snack";
 import { useMountedRef } from "./use-lifecycle";
 
-export type CopyToClipboard = (text: string, options?: { message?: string }) => Promise<void>;
+/** Resolves true once the text is on the clipboard, false when the copy was refused. */
+export type CopyToClipboard = (
+  text: string,
+  options?: { message?: string; refused?: string },
+) => Promise<boolean>;
 
 /**
- * `copyToClipboard(text, { message })`: puts the text on the clipboard, then says so with
- * the message (default "Copied to clipboard") while the calling view is still on screen.
- * A refused copy says so in an error snack and raises nothing.
+ * `copyToClipboard(text, { message, refused })`: puts the text on the clipboard, then says so
+ * with the message (default "Copied to clipboard") while the calling view is still on screen.
+ * A refused copy says so in an error snack (`refused`, default "Could not copy to the
+ * clipboard") and raises nothing; the caller learns of it from the result.
  */
 export function useCopyToClipboard(): CopyToClipboard {
   const language = useLanguage();
@@ -25,9 +30,13 @@ export function useCopyToClipboard(): CopyToClipboard {
       } catch {
         copied = false;
       }
-      if (!mounted.current) return;
+      if (!mounted.current) return copied;
       if (copied) showSnack(options?.message ?? translate(language, "Copied to clipboard"));
-      else showSnack(translate(language, "Could not copy to the clipboard"), { error: true });
+      else
+        showSnack(options?.refused ?? translate(language, "Could not copy to the clipboard"), {
+          error: true,
+        });
+      return copied;
     },
     [language, showSnack, mounted],
   );

@@ -7,10 +7,11 @@ import { renderWithKit } from "./kit-test-harness";
 import { useShowOptionSheet } from "./option-sheet";
 import { useShowTextSheet } from "./text-sheet";
 
-const clipboard = vi.hoisted(() => ({ written: [] as string[], wait: Promise.resolve() }));
+const clipboard = vi.hoisted(() => ({ written: [] as string[], wait: Promise.resolve(), refused: false }));
 vi.mock("../platform/clipboard", () => ({
   writeClipboardText: async (text: string) => {
     await clipboard.wait;
+    if (clipboard.refused) throw new Error("Clipboard is not available");
     clipboard.written.push(text);
   },
 }));
@@ -18,6 +19,7 @@ vi.mock("../platform/clipboard", () => ({
 beforeEach(() => {
   clipboard.written = [];
   clipboard.wait = Promise.resolve();
+  clipboard.refused = false;
 });
 
 interface Kit {
@@ -149,6 +151,21 @@ describe("copying and links", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Copy" })));
     expect(clipboard.written).toEqual([body]);
     expect(await screen.findByText("Copied to clipboard")).toBeTruthy();
+  });
+
+  it("where the clipboard refuses, the text sheet selects its whole body for the device's copy", async () => {
+    clipboard.refused = true;
+    renderWithKit(<Caller />);
+    const body = "category_code,type\nmat,mcq";
+    await opened(() => kit.textSheet(body, "CSV template"));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Copy" })));
+    expect(
+      await screen.findByText(
+        "Copying is not available here. The text is selected: copy it with your device.",
+      ),
+    ).toBeTruthy();
+    expect(document.getSelection()?.toString()).toBe(body);
+    expect(screen.queryByText("Copied to clipboard")).toBeNull();
   });
 
   it("a copy with its own message shows that message", async () => {

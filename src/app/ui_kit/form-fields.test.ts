@@ -5,6 +5,7 @@ import {
   formErrors,
   formValues,
   initialTexts,
+  keyboardInputAttributes,
   parseDecimal,
 } from "./form-fields";
 
@@ -62,6 +63,26 @@ describe("form field checks", () => {
     const validator = vi.fn((value: string) => (Number(value) <= 100 ? null : "Enter 0 to 100"));
     expect(fieldError(text({ keyboard: "decimal", validator }), " 99,5 ")).toBeNull();
     expect(validator).toHaveBeenCalledWith("99.5");
+  });
+});
+
+describe("keyboards", () => {
+  it.each([
+    ["number", "numeric"],
+    ["decimal", "decimal"],
+    // No numeric keypad promises a minus key: a signed number gets the full keyboard.
+    ["signed", "text"],
+    ["phone", "tel"],
+  ] as const)("a %s field is a text input with the %s keyboard", (keyboard, inputMode) => {
+    expect(keyboardInputAttributes(keyboard)).toEqual({
+      type: keyboard === "phone" ? "tel" : "text",
+      inputMode,
+    });
+  });
+
+  it("a signed field reads a negative decimal comma as a point", () => {
+    const signed: FormFieldSpec[] = [{ key: "answer", label: "Correct number", keyboard: "signed" }];
+    expect(formValues(signed, new Map([["answer", " -2,5 "]]))).toEqual({ answer: "-2.5" });
   });
 });
 

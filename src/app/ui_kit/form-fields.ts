@@ -1,5 +1,37 @@
-/** The keyboard a field asks the platform for; there is never a signed-number keyboard. */
-export type FieldKeyboard = "text" | "number" | "decimal" | "phone" | "email";
+/**
+ * The keyboard a field asks the platform for. "number" and "decimal" are keypads without a
+ * minus key on many phones, so a number that may be negative asks for "signed".
+ */
+export type FieldKeyboard = "text" | "number" | "decimal" | "signed" | "phone" | "email";
+
+/** The input type and the keyboard (`inputMode`) of a field. */
+export interface KeyboardAttributes {
+  readonly type: "text" | "tel" | "email";
+  readonly inputMode: "text" | "numeric" | "decimal" | "tel" | "email";
+}
+
+// Typed numbers stay text inputs: a number input drops a decimal comma and shows spinners. No
+// numeric keypad promises a minus key (several phones' keypads have none), so a signed number
+// gets the full keyboard, whose number row has the minus and the decimal point on every phone.
+const keyboardAttributes: ReadonlyMap<FieldKeyboard, KeyboardAttributes> = new Map([
+  ["text", { type: "text", inputMode: "text" }],
+  ["number", { type: "text", inputMode: "numeric" }],
+  ["decimal", { type: "text", inputMode: "decimal" }],
+  ["signed", { type: "text", inputMode: "text" }],
+  ["phone", { type: "tel", inputMode: "tel" }],
+  ["email", { type: "email", inputMode: "email" }],
+]);
+
+const textKeyboard: KeyboardAttributes = { type: "text", inputMode: "text" };
+
+export function keyboardInputAttributes(keyboard: FieldKeyboard = "text"): KeyboardAttributes {
+  return keyboardAttributes.get(keyboard) ?? textKeyboard;
+}
+
+/** The check of a field that must be filled in: "Required" when its trimmed text is empty. */
+export function validateRequired(text: string | null | undefined): string | null {
+  return (text ?? "").trim() === "" ? "Required" : null;
+}
 
 /** One field of a form sheet. Labels, hints and validator messages are English texts. */
 export interface FormFieldSpec {
@@ -46,7 +78,8 @@ export function parseDecimal(text: string): number | null {
 export function fieldValue(spec: FormFieldSpec, text: string): string {
   if (spec.secret && !spec.options) return text;
   const trimmed = text.trim();
-  if (spec.keyboard === "decimal" && !spec.options && decimalText.test(trimmed)) {
+  const decimal = spec.keyboard === "decimal" || spec.keyboard === "signed";
+  if (decimal && !spec.options && decimalText.test(trimmed)) {
     return trimmed.replace(",", ".");
   }
   return trimmed;

@@ -4,24 +4,15 @@ import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 import { DraggableSheet } from "./draggable-sheet";
 import {
-  type FieldKeyboard,
   type FormFieldSpec,
   type FormValues,
   formErrors,
   formValues,
   initialTexts,
+  keyboardInputAttributes,
 } from "./form-fields";
 import { useKeyboardOverlap } from "./keyboard-overlap";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
-
-// The input type and the keypad for each keyboard; never a signed-number keypad.
-const keyboardAttributes: ReadonlyMap<FieldKeyboard, { type: string; inputMode: string }> = new Map([
-  ["text", { type: "text", inputMode: "text" }],
-  ["number", { type: "text", inputMode: "numeric" }],
-  ["decimal", { type: "text", inputMode: "decimal" }],
-  ["phone", { type: "tel", inputMode: "tel" }],
-  ["email", { type: "email", inputMode: "email" }],
-]);
 
 interface FormSheetProps {
   fields: readonly FormFieldSpec[];
@@ -108,7 +99,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               </TextField>
             );
           }
-          const attributes = keyboardAttributes.get(spec.keyboard ?? "text");
+          const attributes = keyboardInputAttributes(spec.keyboard);
           const lines = Math.max(1, spec.lines ?? 1);
           return (
             <TextField
@@ -117,10 +108,10 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               value={text}
               onChange={(event) => setText(spec.key, event.target.value)}
               placeholder={spec.hint === undefined ? undefined : translate(language, spec.hint)}
-              type={spec.secret ? "password" : attributes?.type}
+              type={spec.secret ? "password" : attributes.type}
               multiline={lines > 1}
               rows={lines > 1 ? lines : undefined}
-              slotProps={{ htmlInput: { inputMode: attributes?.inputMode } }}
+              slotProps={{ htmlInput: { inputMode: attributes.inputMode } }}
             />
           );
         })}

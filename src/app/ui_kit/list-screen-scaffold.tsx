@@ -16,6 +16,8 @@ export interface ListScreenScaffoldProps {
   actions?: ReactNode;
   /** A leading view in the top bar, such as a back button. */
   leading?: ReactNode;
+  /** A second row of the top bar, for actions that do not fit beside the title on a phone. */
+  secondRow?: ReactNode;
   onAdd?: () => void;
   /** English label of the add button, shown translated; without it the button is round. */
   addLabel?: string;
@@ -27,6 +29,7 @@ export function ListScreenScaffold({
   children,
   actions,
   leading,
+  secondRow,
   onAdd,
   addLabel,
 }: ListScreenScaffoldProps) {
@@ -42,6 +45,7 @@ export function ListScreenScaffold({
           </Typography>
           {actions ?? null}
         </Toolbar>
+        {secondRow ?? null}
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {children}

@@ -1,5 +1,5 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from "@mui/material";
 import { useCallback, useId } from "react";
 import { DraggableSheet } from "./draggable-sheet";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
@@ -35,16 +35,17 @@ function OptionSheet<V>({
             // Every row holding the current value is marked, also when values repeat.
             const selected = current !== undefined && Object.is(option.value, current);
             return (
-              <ListItemButton
-                // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat labels and values
-                key={index}
-                aria-current={selected ? "true" : undefined}
-                onClick={() => controls.close({ value: option.value })}
-                sx={{ minHeight: 48, px: 2.5 }}
-              >
-                <ListItemText primary={option.label} />
-                {selected ? <CheckCircleIcon sx={{ color: checkGreen }} aria-hidden="true" /> : null}
-              </ListItemButton>
+              // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat labels and values
+              <ListItem key={index} disablePadding>
+                <ListItemButton
+                  aria-current={selected ? "true" : undefined}
+                  onClick={() => controls.close({ value: option.value })}
+                  sx={{ minHeight: 48, px: 2.5 }}
+                >
+                  <ListItemText primary={option.label} />
+                  {selected ? <CheckCircleIcon sx={{ color: checkGreen }} aria-hidden="true" /> : null}
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

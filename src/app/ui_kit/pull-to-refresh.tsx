@@ -8,6 +8,7 @@ import { useMountedRef } from "./use-lifecycle";
 /** How far the list must be pulled (in CSS pixels) before letting go refreshes it. */
 export const pullThreshold = 64;
 const maxPull = 96;
+const mousePointer = "@media (hover: hover) and (pointer: fine)";
 
 /** The pull distance for a finger or mouse moved `dragged` pixels down: damped and capped. */
 export function pullDistance(dragged: number): number {
@@ -16,7 +17,9 @@ export function pullDistance(dragged: number): number {
 
 /**
  * A scrolling list that refreshes when pulled down from its top, by touch or with the mouse.
- * For the keyboard a "Refresh" button appears at the top of the list when it takes focus.
+ * Where the pointer is a mouse (it hovers and points finely) a "Refresh" button stands at the
+ * top of the list, since nobody drags a list with a mouse; elsewhere the button shows only
+ * when the keyboard reaches it.
  */
 export function PullToRefresh({
   onRefresh,
@@ -137,6 +140,17 @@ export function PullToRefresh({
           boxShadow: 2,
           minHeight: 44,
           "&:focus-visible": { transform: "translate(-50%, 0)" },
+          [mousePointer]: {
+            position: "relative",
+            display: "flex",
+            top: "auto",
+            left: "auto",
+            mx: "auto",
+            mt: 1,
+            transform: "none",
+            boxShadow: "none",
+            "&:focus-visible": { transform: "none" },
+          },
         }}
       >
         {translate(language, "Refresh")}

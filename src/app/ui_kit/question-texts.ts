@@ -28,6 +28,9 @@ const violationKindLabels: ReadonlyMap<string, string> = new Map(
   } satisfies Record<ProctoringEventKind, string>),
 );
 
+/** The question type codes in the order the staff's pickers list them. */
+export const questionTypeCodes: readonly string[] = [...questionTypeLabels.keys()];
+
 export function questionTypeLabel(language: string | null, type: string): string {
   return translate(language, questionTypeLabels.get(type) ?? type);
 }

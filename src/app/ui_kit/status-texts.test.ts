@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { translateForLanguage } from "../i18n/translate";
-import { channelLabel, difficultyLabel, statusColor, statusLabel } from "./status-texts";
+import { channelLabel, difficultyColor, difficultyLabel, statusColor, statusLabel } from "./status-texts";
 
 describe("statusLabel", () => {
   it.each([
@@ -33,6 +33,18 @@ describe("difficultyLabel", () => {
     ["en", "constructor", "constructor"],
   ])("%s %j gives %j", (language, code, label) => {
     expect(difficultyLabel(language, code)).toBe(label);
+  });
+});
+
+describe("difficultyColor", () => {
+  it.each([
+    ["easy", 0xff15803d],
+    ["hard", 0xffdc2626],
+    ["medium", 0xffd97706],
+    ["", 0xffd97706],
+    ["Easy", 0xffd97706],
+  ])("%j", (code, color) => {
+    expect(difficultyColor(code)).toBe(color);
   });
 });
 

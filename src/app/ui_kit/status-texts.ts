@@ -54,6 +54,9 @@ const difficultyLabels: ReadonlyMap<string, string> = new Map(
   Object.entries({ easy: "Easy", medium: "Medium", hard: "Hard" } satisfies Record<Difficulty, string>),
 );
 
+/** The difficulty codes of a question, easiest first. */
+export const difficultyCodes: readonly string[] = [...difficultyLabels.keys()];
+
 /** The label of a question's difficulty in the view's language; an unknown code shows as it is. */
 export function difficultyLabel(language: string | null, code: string): string {
   return translate(language, difficultyLabels.get(code) ?? code);
@@ -84,6 +87,12 @@ export const kitColors = {
 } as const satisfies Record<string, ArgbColor>;
 
 const statusAmber: ArgbColor = 0xffd97706;
+
+/** The colour of a question's difficulty: easy green, hard red, anything else amber. */
+export function difficultyColor(code: string): ArgbColor {
+  if (code === "easy") return kitColors.green;
+  return code === "hard" ? kitColors.red : statusAmber;
+}
 const statusGrey: ArgbColor = 0xff6b7280;
 
 const statusIndigo: ArgbColor = kitColors.indigo;

@@ -1,6 +1,6 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button, Typography } from "@mui/material";
-import { useCallback, useId } from "react";
+import { useCallback, useId, useRef } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 import { useCopyToClipboard } from "./clipboard-copy";
@@ -21,6 +21,19 @@ function TextSheet({
   const language = useLanguage();
   const copyToClipboard = useCopyToClipboard();
   const titleId = useId();
+  const bodyText = useRef<HTMLPreElement>(null);
+  // Where no clipboard can be written (an insecure page, a refusal), the whole text is
+  // selected instead, so the device's own copy command takes it in one step.
+  const copy = async () => {
+    const refused = translate(
+      language,
+      "Copying is not available here. The text is selected: copy it with your device.",
+    );
+    if (await copyToClipboard(body, { refused })) return;
+    const shown = bodyText.current;
+    const selection = shown?.ownerDocument.getSelection();
+    if (shown && selection) selection.selectAllChildren(shown);
+  };
   return (
     <DraggableSheet controls={controls} heights={textSheetHeights} labelledBy={titleId}>
       <Box sx={{ display: "flex", alignItems: "center", pl: 2, pr: 1, pb: 1 }}>
@@ -30,7 +43,7 @@ function TextSheet({
         {/* Copies the whole body, whatever part of it is selected. */}
         <Button
           startIcon={<ContentCopyIcon sx={{ fontSize: 16 }} />}
-          onClick={() => void copyToClipboard(body)}
+          onClick={() => void copy()}
           sx={{ minHeight: 44 }}
         >
           {translate(language, "Copy")}
@@ -45,6 +58,7 @@ function TextSheet({
       >
         <Box
           component="pre"
+          ref={bodyText}
           sx={{
             m: 0,
             fontFamily: "ui-monospace, SFMono-Regular, Menlo, Consolas, monospace",

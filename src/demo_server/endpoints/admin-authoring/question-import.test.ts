@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Row } from "../../core/types";
+import { errorOf } from "../shared/fixture-server";
 import { addCategory, authoringServer } from "./authoring-fixtures";
 
 const header = "category_code,type,difficulty,text,options,answer,points,explanation";
@@ -111,13 +112,47 @@ describe("question import", () => {
     expect(server.questions[1]).toMatchObject({ text: "Plain", answer: 0 });
   });
 
-  test("the header alone, or no file at all, imports nothing and is still logged", () => {
+  test("the header alone imports nothing and is still logged", () => {
     const { server, as } = importing();
-    for (const body of [{ file_text: header }, {}, undefined, { file_text: null }]) {
-      expect(as.tutor.post("/admin/questions/import", body)).toEqual({ created: 0, errors: [] });
-    }
+    expect(as.tutor.post("/admin/questions/import", { file_text: ` ${header.toUpperCase()}\n` })).toEqual({
+      created: 0,
+      errors: [],
+    });
     expect(server.auditLog[0]).toMatchObject({ action: "question.import", detail: "0" });
     expect(server.questions).toEqual([]);
+  });
+
+  test.each([
+    ["no file", {}, "The file is empty"],
+    ["a null file", { file_text: null }, "The file is empty"],
+    ["an empty file", { file_text: "" }, "The file is empty"],
+    ["a file of blank lines and commas", { file_text: " \n,,\n" }, "The file is empty"],
+    [
+      "rows without their header",
+      { file_text: "mat,essay,easy,Lost row,,,1,\nmat,essay,easy,Kept row,,,1," },
+      "not a question CSV",
+    ],
+    ["a file of another kind", { file_text: "%PDF-1.7\n\u0000\u0001binary" }, "not a question CSV"],
+    ["a header with a column missing", { file_text: header.replace("points,", "") }, "not a question CSV"],
+  ])("%s is refused with a clear error and changes nothing", (_case, body, message) => {
+    const { server, as } = importing();
+    const before = server.lastId;
+    const refusal = errorOf(() => as.tutor.post("/admin/questions/import", body));
+    expect(refusal.status).toBe(422);
+    expect(String(refusal.detail)).toContain(message);
+    expect(server.questions).toEqual([]);
+    expect(server.auditLog).toEqual([]);
+    expect(server.lastId).toBe(before);
+  });
+
+  test("the refusals follow the data set", () => {
+    const { as } = importing("id");
+    expect(errorOf(() => as.tutor.post("/admin/questions/import", { file_text: "" })).detail).toBe(
+      "Berkas kosong",
+    );
+    expect(
+      String(errorOf(() => as.tutor.post("/admin/questions/import", { file_text: "x" })).detail),
+    ).toContain("Ini bukan berkas CSV soal");
   });
 
   test("a row with extra cells ignores them; a short row is padded", () => {

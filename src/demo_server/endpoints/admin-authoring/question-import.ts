@@ -121,13 +121,36 @@ function rowErrorText(error: unknown): string {
 }
 
 /**
+ * Refuses a file that holds no cell at all, or whose first line is not the import's header: a
+ * file of another kind, or rows pasted without their header, whose first row would silently be
+ * taken for the header and lost while the rest were reported as imported.
+ */
+function requireQuestionCsv(server: ServerState, rows: readonly string[][]): void {
+  if (!rows.some((row) => row.some((cell) => cell.trim() !== ""))) {
+    throw new DemoError(422, server.pickText("Berkas kosong", "The file is empty"));
+  }
+  const header = (rows[0] ?? []).map(trimLower);
+  if (!importColumns.every((name, index) => header[index] === name)) {
+    const columns = importColumns.join(",");
+    throw new DemoError(
+      422,
+      server.pickText(
+        `Ini bukan berkas CSV soal: baris pertamanya harus berisi judul kolom ${columns}`,
+        `This is not a question CSV file: its first line must be the header ${columns}`,
+      ),
+    );
+  }
+}
+
+/**
  * Imports every good row and reports each bad one by its number (the header is row 1); a bad row
- * creates nothing, and the import as a whole always succeeds.
+ * creates nothing, and the import as a whole succeeds once the file is a question CSV.
  */
 export function handleAdminImportQuestions(request: RequestContext): Row {
   const { server } = request;
   const caller = callerOf(request);
   const rows = parseCsv(textOrEmpty(requestBody(request).file_text));
+  requireQuestionCsv(server, rows);
   const errors: { row: number; error: string }[] = [];
   let created = 0;
   rows.forEach((row, index) => {
