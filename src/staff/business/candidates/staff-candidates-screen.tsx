@@ -104,7 +104,7 @@ function CandidateRow({
           <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap>
             {candidate.fullName}
           </Typography>
-          <Typography sx={{ fontSize: 12.5, color: "text.secondary", overflowWrap: "anywhere" }}>
+          <Typography sx={{ fontSize: 12.5, color: "text.secondary" }} noWrap>
             {candidate.email}
           </Typography>
           <Typography sx={{ fontSize: 12.5, color: "text.secondary" }}>
