@@ -136,6 +136,15 @@ for (const look of wideLooks) {
         "/s/exam-preview/1077",
         "/s/schedules",
         "/s/enrolments",
+        "/s/students",
+        "/s/student/1006",
+        "/s/profile",
+        "/s/payments",
+        "/s/coupons",
+        "/s/tickets",
+        "/s/cms",
+        "/s/reviews",
+        "/s/reports",
         "/security",
       ]) {
         await openInApp(page, screen);
