@@ -36,6 +36,7 @@ const languages = [
     demoCode: "Demo code",
     admin: "Admin",
     account: "Account",
+    skip: "Skip",
     security: "Security",
     twoStep: "Two-step sign in (OTP)",
     twoStepOn: "Two-factor sign-in is on",
@@ -66,6 +67,7 @@ const languages = [
     demoCode: "Kode demo",
     admin: "Admin",
     account: "Akun",
+    skip: "Lewati",
     security: "Keamanan",
     twoStep: "Verifikasi dua langkah (OTP)",
     twoStepOn: "Verifikasi dua langkah aktif",
@@ -160,6 +162,9 @@ for (const t of languages) {
       // would, on the security page reached from the account tab, and signs out.
       await page.getByRole("button", { name: t.admin, exact: true }).click();
       await expect(page).toHaveURL(/\/s\/home$/);
+      // A first sign-in on this device shows the staff tour over the home.
+      await page.getByRole("dialog").getByRole("button", { name: t.skip }).click();
+      await expect(page.getByRole("dialog")).toBeHidden();
       await page
         .getByRole("link", { name: t.account })
         .or(page.getByRole("button", { name: t.account }))

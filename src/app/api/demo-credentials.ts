@@ -15,10 +15,12 @@ export interface DemoCredentials {
  * wrong at best and a leak of guessable passwords at worst.
  */
 export interface DemoAccess {
-  /** The password the demo server gives a candidate created without one. */
-  readonly defaultCandidatePassword: string;
   /** The demo account whose user name is the role key, or null when the demo seeds none. */
   accountOf(role: string): DemoCredentials | null;
+  /** The password the demo server gives a staff account created without one. */
+  readonly defaultStaffPassword: string;
+  /** The password the demo server gives a candidate created without one. */
+  readonly defaultCandidatePassword: string;
 }
 
 /** Whether the client's requests are answered by the built-in demo server. */
@@ -28,11 +30,12 @@ export function usesDemoTransport(client: ApiClient): boolean {
 
 /** The demo accounts as the demo server seeds them; read, never copied. */
 export const demoAccess: DemoAccess = {
-  defaultCandidatePassword: demoSettings.defaultCandidatePassword,
   accountOf(role) {
     const password = demoSettings.accountPasswords.get(role);
     return password === undefined ? null : { username: role, password };
   },
+  defaultStaffPassword: demoSettings.defaultStaffPassword,
+  defaultCandidatePassword: demoSettings.defaultCandidatePassword,
 };
 
 /** The demo accounts while the demo transport answers, else null. */

@@ -3,8 +3,9 @@ import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentCurrency, setCurrentLanguageCode } from "./app-locale";
-import { formatClockTime, formatDateOnlyOrDash, formatDateOrDash, parseDate } from "./dates";
+import { formatClockTime, formatDateOnlyOrDash, formatDateOrDash, formatLongDate, parseDate } from "./dates";
 import { formatMoney } from "./money";
+import { formatCount } from "./numbers";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -107,6 +108,26 @@ describe("the date alone and the time of day", () => {
 
   it.each([null, "", "soon", "2026-05"])("%j has no date", (text) => {
     expect(formatDateOnlyOrDash(text)).toBe("-");
+  });
+
+  it.each([
+    ["en", "Tue, May 5, 2026"],
+    ["id", "Sel, 5 Mei 2026"],
+  ])("the long date in %s is %j", (language, shown) => {
+    setCurrentLanguageCode(language);
+    expect(formatLongDate(new Date(2026, 4, 5, 23, 30))).toBe(shown);
+  });
+});
+
+describe("formatCount", () => {
+  it.each([
+    ["en", 1234, "1,234"],
+    ["id", 1234, "1.234"],
+    ["en", 1234567.5, "1,234,567.5"],
+    ["id", 0.25, "0,25"],
+  ])("in %s %d is %s", (language, value, shown) => {
+    setCurrentLanguageCode(language);
+    expect(formatCount(value)).toBe(shown);
   });
 });
 

@@ -53,3 +53,13 @@ export function formatDateOnlyOrDash(text: string | null | undefined): string {
 export function formatClockTime(time: Date): string {
   return isEnglish() ? format(time, "h:mm a", { locale: enUS }) : format(time, "HH:mm", { locale: id });
 }
+
+/**
+ * The weekday and the date, "Tue, May 5, 2026" in English, "Sel, 5 Mei 2026" in Indonesian, in the
+ * value's own clock.
+ */
+export function formatLongDate(date: Date): string {
+  return isEnglish()
+    ? format(date, "EEE, MMM d, yyyy", { locale: enUS })
+    : format(date, "EEE, d MMM yyyy", { locale: id });
+}

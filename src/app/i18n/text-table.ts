@@ -8,6 +8,9 @@ import { demoSettings } from "../../demo_server/index";
 // The staff form names the server's default password; it is the same text in both languages.
 const defaultStaffPassword = demoSettings.defaultStaffPassword;
 
+/** The new-staff form's note: the demo server's default staff password, from its one setting. */
+export const defaultStaffPasswordNote = `The default password is ${defaultStaffPassword} unless you set one. Ask them to change it.`;
+
 /**
  * The hint under the sign-in screen's one-tap demo shortcuts. Each demo account has a password of
  * its own, so the hint names the scheme rather than any password.
@@ -626,7 +629,7 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   // Staff accounts and permissions
   ["New staff member", "Anggota staf baru"],
   [
-    `The default password is ${defaultStaffPassword} unless you set one. Ask them to change it.`,
+    defaultStaffPasswordNote,
     `Kata sandi bawaan adalah ${defaultStaffPassword} kecuali Anda mengisinya. Minta mereka menggantinya.`,
   ],
   ["Role", "Peran"],
@@ -1070,6 +1073,13 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ],
   ["Clear selection", "Batalkan pilihan"],
   ["Remove option", "Hapus opsi"],
+  // Staff monitor, grading, results and certificates: the live card's progress bar
+  ["Progress", "Kemajuan"],
+  // Staff home, alerts, messaging, users, permissions and audit log: a deactivated account, template editing, the broadcast's confirmation
+  ["Deactivated", "Nonaktif"],
+  ["Edit template", "Ubah templat"],
+  ["Send this broadcast to every active candidate?", "Kirim siaran ini ke semua peserta aktif?"],
+  ["Send this broadcast to the active candidates of", "Kirim siaran ini ke peserta aktif"],
   // Staff business screens: candidates, business profile, payments, coupons, tickets, FAQ, reviews, reports
   ["Shown on the exam page", "Tampil di halaman ujian"],
   ["The question is too short", "Pertanyaan terlalu pendek"],

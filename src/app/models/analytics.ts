@@ -30,6 +30,28 @@ export interface ItemStatModel {
   readonly flag: string;
 }
 
+/** A block's figure by its reply key; any key but the seven others reads the active candidates. */
+export function kpiValue(block: KpiBlockModel, key: string): number {
+  switch (key) {
+    case "attempts":
+      return block.attempts;
+    case "graded":
+      return block.graded;
+    case "pass_rate":
+      return block.passRate;
+    case "avg_pct":
+      return block.avgPct;
+    case "flagged":
+      return block.flagged;
+    case "pending_grading":
+      return block.pendingGrading;
+    case "revenue":
+      return block.revenue;
+    default:
+      return block.activeCandidates;
+  }
+}
+
 export function kpiBlockModelFromJson(map: JsonMap): KpiBlockModel {
   return {
     attempts: asDouble(map.attempts),
@@ -72,3 +94,14 @@ export function itemStatModelFromJson(map: JsonMap): ItemStatModel {
     flag: asString(map.flag),
   };
 }
+
+/** The key of each figure of a period, as the overview's change map names it. */
+export type KpiKey =
+  | "attempts"
+  | "graded"
+  | "pass_rate"
+  | "avg_pct"
+  | "flagged"
+  | "pending_grading"
+  | "revenue"
+  | "active_candidates";

@@ -11,6 +11,7 @@ import {
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { type DemoServer, demoAdapter, demoSettings } from "../../demo_server/index";
+import { apiClientProvider } from "../api/api-client-provider";
 import { setCurrentCurrency, setCurrentLanguageCode } from "../i18n/app-locale";
 import { LanguageScope } from "../i18n/language-scope";
 import { authNotifier } from "../session/auth-notifier";
@@ -39,6 +40,13 @@ export interface ScreenTestOptions {
   failing?: readonly string[];
   /** Runs once the user is signed in, before the screen shows: data made through the app. */
   signedIn?: (store: ReturnType<typeof sessionTestStore>["store"]) => Promise<unknown>;
+  /** Stored preferences besides the language, such as "tour_done". */
+  preferences?: Readonly<Record<string, string>>;
+  /**
+   * The demo server's own transport, unrecorded, so the app takes it for the demo and may show
+   * its demo settings (the recording transport counts as another server).
+   */
+  demoTransport?: boolean;
 }
 
 /**
@@ -58,8 +66,13 @@ export async function renderScreenAs(
   const server = demoAdapter().server;
   server.reseed(lang);
   options.prepare?.(server);
-  const session = sessionTestStore({ lang });
+  const session = sessionTestStore({ ...options.preferences, lang });
   for (const path of options.failing ?? []) session.failing.add(path);
+  if (options.demoTransport) {
+    const client = session.store.get(apiClientProvider);
+    client.mainClient.defaults.adapter = demoAdapter().transport;
+    client.refreshClient.defaults.adapter = demoAdapter().transport;
+  }
   const password = demoSettings.accountPasswords.get(username) ?? "";
   await act(() => authNotifier(session.store).signIn(username, password));
   if (options.signedIn) await act(() => options.signedIn?.(session.store));

@@ -99,6 +99,17 @@ describe("form sheet", () => {
     await submit();
     expect(await form.result).toEqual({ role: "proctor", group: "old" });
   });
+  it("masks a secret until its button reveals it, and hands it back untrimmed", async () => {
+    const form = await openForm([{ key: "password", label: "Password", initial: " pilot 1 ", secret: true }]);
+    const field = screen.getByLabelText("Password");
+    expect(field.getAttribute("type")).toBe("password");
+    fireEvent.click(screen.getByRole("button", { name: "Show password" }));
+    expect(field.getAttribute("type")).toBe("text");
+    fireEvent.click(screen.getByRole("button", { name: "Hide password" }));
+    expect(field.getAttribute("type")).toBe("password");
+    await submit();
+    expect(await form.result).toEqual({ password: " pilot 1 " });
+  });
 });
 
 describe("search field", () => {

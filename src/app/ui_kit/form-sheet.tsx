@@ -1,4 +1,6 @@
-import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
+import VisibilityOffOutlinedIcon from "@mui/icons-material/VisibilityOffOutlined";
+import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
+import { Box, Button, IconButton, InputAdornment, MenuItem, TextField, Typography } from "@mui/material";
 import { type FormEvent, useCallback, useId, useState } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
@@ -29,9 +31,17 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
   // One text per field key, from the field's start text; dropped with the sheet.
   const [texts, setTexts] = useState(() => initialTexts(fields));
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  // The secret fields shown in the clear; each is masked until its own button reveals it.
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(new Set());
   const keyboard = useKeyboardOverlap();
 
   const setText = (key: string, text: string) => setTexts((current) => new Map(current).set(key, text));
+  const toggleReveal = (key: string) =>
+    setRevealed((current) => {
+      const next = new Set(current);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -61,8 +71,11 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
         <Typography id={titleId} variant="h6" component="h2" sx={{ fontWeight: 800 }}>
           {title}
         </Typography>
+        {/* A note may hold line breaks. */}
         {note ? (
-          <Typography sx={{ fontSize: 12.5, mt: "6px", color: "text.secondary" }}>{note}</Typography>
+          <Typography sx={{ fontSize: 12.5, mt: "6px", color: "text.secondary", whiteSpace: "pre-line" }}>
+            {note}
+          </Typography>
         ) : null}
         <Box sx={{ height: 14 }} />
         {fields.map((spec, index) => {
@@ -101,6 +114,7 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
           }
           const attributes = keyboardInputAttributes(spec.keyboard);
           const lines = Math.max(1, spec.lines ?? 1);
+          const masked = spec.secret === true && !revealed.has(spec.key);
           return (
             <TextField
               key={spec.key}
@@ -108,10 +122,32 @@ function FormSheet({ fields, submitLabel, title, note, controls }: FormSheetProp
               value={text}
               onChange={(event) => setText(spec.key, event.target.value)}
               placeholder={spec.hint === undefined ? undefined : translate(language, spec.hint)}
-              type={spec.secret ? "password" : attributes.type}
+              type={masked ? "password" : spec.secret ? "text" : attributes.type}
               multiline={lines > 1}
               rows={lines > 1 ? lines : undefined}
-              slotProps={{ htmlInput: { inputMode: attributes.inputMode } }}
+              slotProps={{
+                htmlInput: {
+                  inputMode: attributes.inputMode,
+                  ...(spec.secret ? { autoCapitalize: "none", autoCorrect: "off", spellCheck: false } : {}),
+                },
+                input: spec.secret
+                  ? {
+                      endAdornment: (
+                        <InputAdornment position="end">
+                          <IconButton
+                            edge="end"
+                            aria-label={translate(language, masked ? "Show password" : "Hide password")}
+                            aria-pressed={!masked}
+                            onClick={() => toggleReveal(spec.key)}
+                            sx={{ width: 44, height: 44 }}
+                          >
+                            {masked ? <VisibilityOutlinedIcon /> : <VisibilityOffOutlinedIcon />}
+                          </IconButton>
+                        </InputAdornment>
+                      ),
+                    }
+                  : undefined,
+              }}
             />
           );
         })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseHexColor } from "./colors";
-import { avatarColor, initialsOf } from "./initials";
+import { avatarColor, firstName, initialsOf } from "./initials";
 import { contrastRatio } from "./legible-color";
 
 describe("initialsOf", () => {
@@ -22,6 +22,16 @@ describe("initialsOf", () => {
     ["dr. dr. Hasan", "DH"],
   ])("%j gives %j", (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe("firstName", () => {
+  it.each([
+    ["Budi", "Budi"],
+    ["  Rina  Maria Wulandari ", "Rina"],
+    ["", ""],
+  ])("%j greets %j", (name, first) => {
+    expect(firstName(name)).toBe(first);
   });
 });
 

@@ -16,6 +16,11 @@ export function initialsOf(name: string): string {
     .toUpperCase();
 }
 
+/** The first word of a full name, for a greeting; "" for an empty name. */
+export function firstName(fullName: string): string {
+  return fullName.trim().split(/\s+/)[0] ?? "";
+}
+
 /** A stable 32-bit hash of a text (the same name always gives the same colour). */
 function textHash(text: string): number {
   let hash = 0;

@@ -3,7 +3,7 @@ import { attemptModelFromJson } from "../../app/models/attempt";
 import { enrolmentModelFromJson } from "../../app/models/enrolment";
 import type { ScheduleItem } from "../../app/models/my-schedule";
 import { scheduleModelFromJson } from "../../app/models/schedule";
-import { attemptFigures, countdownLabel, firstName, pickNextSession } from "./home-figures";
+import { attemptFigures, countdownLabel, pickNextSession } from "./home-figures";
 
 const now = new Date("2026-03-10T12:00:00Z");
 const minute = 60_000;
@@ -85,10 +85,5 @@ describe("attemptFigures", () => {
     ["a half rounded up", [attempt("graded", 86), attempt("graded", 87)], 2, "87%"],
   ])("with %s", (_name, attempts, completed, average) => {
     expect(attemptFigures(attempts)).toEqual({ completed, average });
-  });
-
-  it("greets with the first word of the full name", () => {
-    expect(firstName("  Rina  Wulandari ")).toBe("Rina");
-    expect(firstName("")).toBe("");
   });
 });

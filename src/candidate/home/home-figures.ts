@@ -43,8 +43,3 @@ export function attemptFigures(attempts: readonly AttemptModel[]): { completed: 
   const sum = completed.reduce((total, attempt) => total + (attempt.pct ?? 0), 0);
   return { completed: completed.length, average: `${roundHalfAway(sum / completed.length)}%` };
 }
-
-/** The first word of the full name, for the greeting. */
-export function firstName(fullName: string): string {
-  return fullName.trim().split(/\s+/)[0] ?? "";
-}

@@ -1,10 +1,5 @@
-import ChatOutlinedIcon from "@mui/icons-material/ChatOutlined";
-import MailOutlineIcon from "@mui/icons-material/MailOutlined";
-import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
 import NotificationsOffOutlinedIcon from "@mui/icons-material/NotificationsOffOutlined";
-import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import { Box, Button, Card, Typography } from "@mui/material";
-import type { ReactElement } from "react";
 import { apiErrorText } from "../../app/api/api-error-text";
 import { formatDateOrDash } from "../../app/i18n/dates";
 import { useLanguage } from "../../app/i18n/language-scope";
@@ -15,39 +10,12 @@ import { useAppStore } from "../../app/state/store";
 import { AsyncListView, type AsyncValue } from "../../app/ui_kit/async-views";
 import { BackButton } from "../../app/ui_kit/back-button";
 import { cardShadow } from "../../app/ui_kit/cards";
+import { ChannelIcon } from "../../app/ui_kit/channel-icon";
 import { ListScreenScaffold } from "../../app/ui_kit/list-screen-scaffold";
 import { useShowSnack } from "../../app/ui_kit/snack";
 import { channelLabel } from "../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../app/ui_kit/use-data-provider";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
-
-const channelIcons: ReadonlyMap<string, () => ReactElement> = new Map([
-  ["email", () => <MailOutlineIcon />],
-  ["whatsapp", () => <ChatOutlinedIcon />],
-  ["sms", () => <SmsOutlinedIcon />],
-]);
-
-function ChannelIcon({ channel }: { channel: string }) {
-  const icon = channelIcons.get(channel)?.() ?? <NotificationsNoneIcon />;
-  return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        flex: "none",
-        width: 40,
-        height: 40,
-        borderRadius: "50%",
-        display: "grid",
-        placeItems: "center",
-        color: "primary.main",
-        bgcolor: (theme) => `color-mix(in srgb, ${theme.palette.primary.main} 12%, transparent)`,
-        "& .MuiSvgIcon-root": { fontSize: 20 },
-      }}
-    >
-      {icon}
-    </Box>
-  );
-}
 
 // Read aloud before an unread title, since its tint and weight are seen only.
 const visuallyHidden = {
