@@ -104,7 +104,7 @@ describe("the candidate list", () => {
     expect(server.users.some((user) => user.email === "citra@mail.test")).toBe(true);
   });
 
-  it("on the demo server the password starts as its one default, masked", async () => {
+  it("on the demo server the password starts as its one default, masked until revealed", async () => {
     const { server } = await renderStaffScreen(<StaffCandidatesScreen />, {
       // The demo's own transport, unrecorded, so the app knows it talks to the demo server.
       signedIn: async (store) => {
@@ -117,6 +117,8 @@ describe("the candidate list", () => {
     const form = await screen.findByRole("dialog", { name: "New candidate" });
     const password = within(form).getByLabelText("Password (min. 8)") as HTMLInputElement;
     expect([password.type, password.value]).toEqual(["password", demoSettings.defaultCandidatePassword]);
+    tap(within(form).getByRole("button", { name: "Show password" }));
+    expect(password.type).toBe("text");
     fireEvent.change(within(form).getByRole("textbox", { name: "Full name" }), {
       target: { value: "Dian Sari" },
     });
