@@ -1,20 +1,15 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { publicFaqProvider } from "../../../app/resources/faq";
 import { answerConfirm, renderStaffScreen, sent, tap } from "../../content/exams/staff-test-harness";
+import { formField, openForm, typeInto } from "../form-test-harness";
 import { StaffContentScreen } from "./staff-content-screen";
 
-function field(form: HTMLElement, label: string): HTMLInputElement {
-  return within(form).getByRole("textbox", { name: label }) as HTMLInputElement;
-}
+const field = formField;
+const type = typeInto;
 
-function type(form: HTMLElement, label: string, text: string) {
-  fireEvent.change(field(form, label), { target: { value: text } });
-}
-
-async function openEditor(button: HTMLElement) {
-  tap(button);
-  return screen.findByRole("dialog", { name: /^(New|Edit) FAQ$/ });
+function openEditor(button: HTMLElement) {
+  return openForm(button, /^(New|Edit) FAQ$/);
 }
 
 describe("the FAQ editor", () => {

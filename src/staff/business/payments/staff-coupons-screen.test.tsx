@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { answerConfirm, choose, renderStaffScreen, sent, tap } from "../../content/exams/staff-test-harness";
+import { formField, openForm, typeInto } from "../form-test-harness";
 import { StaffCouponsScreen } from "./staff-coupons-screen";
 
 const day = 86_400_000;
@@ -9,17 +10,11 @@ function card(code: string): HTMLElement {
   return screen.getByRole("heading", { name: code }).closest(".MuiCard-root") as HTMLElement;
 }
 
-function field(form: HTMLElement, label: string): HTMLInputElement {
-  return within(form).getByRole("textbox", { name: label }) as HTMLInputElement;
-}
+const field = formField;
+const type = typeInto;
 
-function type(form: HTMLElement, label: string, text: string) {
-  fireEvent.change(field(form, label), { target: { value: text } });
-}
-
-async function openEditor(button: HTMLElement) {
-  tap(button);
-  return screen.findByRole("dialog", { name: /^(New|Edit) coupon$/ });
+function openEditor(button: HTMLElement) {
+  return openForm(button, /^(New|Edit) coupon$/);
 }
 
 describe("the coupons", () => {
