@@ -2,7 +2,7 @@ import ChecklistIcon from "@mui/icons-material/Checklist";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import SaveIcon from "@mui/icons-material/Save";
 import { Box, Button, TextField, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { apiErrorText, apiFieldError } from "../../../app/api/api-error-text";
 import { useTranslate } from "../../../app/i18n/use-translate";
 import type { BusinessProfileModel } from "../../../app/models/business-profile";
@@ -171,15 +171,34 @@ function ProfileEditor({ profile }: { profile: BusinessProfileModel }) {
   const [errors, setErrors] = useState<ReadonlyMap<string, string>>(new Map());
   const [errorText, setErrorText] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // Each refusal brings its first flagged field into view, however far the user has scrolled.
+  const [refusal, setRefusal] = useState(0);
+  const formRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (refusal === 0) return;
+    const first = businessProfileFields.find((row) => errors.has(row.key));
+    const input = first ? formRef.current?.querySelector<HTMLElement>(`[data-key="${first.key}"]`) : null;
+    input?.focus();
+    input?.scrollIntoView?.({ block: "center" });
+  }, [refusal, errors]);
+
+  const refuse = (found: ReadonlyMap<string, string>) => {
+    setErrors(found);
+    setRefusal((count) => count + 1);
+  };
 
   const setText = (key: string, text: string) =>
     setForm((current) => ({ ...current, texts: new Map(current.texts).set(key, text) }));
 
   const save = async () => {
     const found = profileFormErrors(form);
-    setErrors(found);
     setErrorText(null);
-    if (found.size > 0) return;
+    if (found.size > 0) {
+      refuse(found);
+      return;
+    }
+    setErrors(new Map());
     setBusy(true);
     try {
       await saveBusinessProfile(store, profileBody(form));
@@ -188,7 +207,7 @@ function ProfileEditor({ profile }: { profile: BusinessProfileModel }) {
       if (!mounted.current) return;
       // A refusal that names one of the form's fields shows on it; any other above the buttons.
       const field = apiFieldError(error);
-      if (field && fieldKeys.has(field.field)) setErrors(new Map([[field.field, field.message]]));
+      if (field && fieldKeys.has(field.field)) refuse(new Map([[field.field, field.message]]));
       else setErrorText(apiErrorText(error));
     } finally {
       if (mounted.current) setBusy(false);
@@ -233,7 +252,7 @@ function ProfileEditor({ profile }: { profile: BusinessProfileModel }) {
         </Button>
       }
     >
-      <Box sx={{ p: "4px 16px 40px" }}>
+      <Box ref={formRef} sx={{ p: "4px 16px 40px" }}>
         <HeaderPreview form={form} />
         {profileSections.map((section) => (
           <Box key={section.title} component="section">
