@@ -24,7 +24,8 @@ function cardWith(page: Page, text: string): Locator {
 }
 
 async function checkScreen(page: Page, label: string) {
-  await expect(page.locator("[aria-busy=true]")).toHaveCount(0);
+  // Only the page on screen: a tab kept mounted behind it may be loading still.
+  await expect(page.locator("[aria-busy=true]:visible")).toHaveCount(0);
   await expectNoSeriousViolations(page, { label });
 }
 
