@@ -5,7 +5,7 @@ import { translateForLanguage } from "../src/app/i18n/translate";
 import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
 import { type Language, openInApp, signInWithDemoAccount, storePreferences } from "./app-session";
 import { candidateScreens, signedOutScreens } from "./candidate-screens";
-import { inspectPage } from "./layout-checks";
+import { inspectPage, scrollsByTouch } from "./layout-checks";
 
 // The widest a row, card, paragraph or navigation bar may grow on a wide screen.
 const readableWidth = 960;
@@ -60,6 +60,10 @@ for (const look of phoneLooks) {
         expect.soft(findings.overflowing, `${screen} at ${name}`).toEqual([]);
         expect.soft(findings.smallTargets, `${screen} at ${name}`).toEqual([]);
         if (look.width === 360) await expectNoSeriousViolations(page, { label: screen });
+        // A screen taller than the phone scrolls under a finger (a pull area that grows with its
+        // rows once held every tab still).
+        if (look.width === 390)
+          expect.soft(await scrollsByTouch(page), `${screen} scrolls at ${name}`).toBe(true);
         await shoot(page, `${screen} ${name}`);
       };
       for (const screen of candidateScreens) {

@@ -39,7 +39,18 @@ export function ListScreenScaffold({
   const language = useLanguage();
   const addText = addLabel === undefined ? undefined : translate(language, addLabel);
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+    // As tall as the page's frame where the frame has a height (a shell's tab), so the list under pull
+    // to refresh is what scrolls: a pull area that grows with its rows holds the scroll and nothing
+    // moves. Elsewhere the height is the content's, as before.
+    <Box
+      sx={{
+        height: "100%",
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "background.default",
+      }}
+    >
       <AppBar position="sticky">
         <Toolbar sx={{ gap: 0.5, pr: actionsEndInset }}>
           {leading ?? null}
@@ -50,7 +61,10 @@ export function ListScreenScaffold({
         </Toolbar>
         {secondRow ?? null}
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
       {onAdd ? (
