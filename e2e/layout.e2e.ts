@@ -152,6 +152,15 @@ for (const look of wideLooks) {
         "/s/permissions",
         "/s/audit",
         "/s/messaging",
+        "/s/students",
+        "/s/student/1006",
+        "/s/profile",
+        "/s/payments",
+        "/s/coupons",
+        "/s/tickets",
+        "/s/cms",
+        "/s/reviews",
+        "/s/reports",
         "/security",
       ]) {
         await openInApp(page, screen);

@@ -19,6 +19,8 @@ export interface DemoAccess {
   accountOf(role: string): DemoCredentials | null;
   /** The password the demo server gives a staff account created without one. */
   readonly defaultStaffPassword: string;
+  /** The password the demo server gives a candidate created without one. */
+  readonly defaultCandidatePassword: string;
 }
 
 /** Whether the client's requests are answered by the built-in demo server. */
@@ -33,6 +35,7 @@ export const demoAccess: DemoAccess = {
     return password === undefined ? null : { username: role, password };
   },
   defaultStaffPassword: demoSettings.defaultStaffPassword,
+  defaultCandidatePassword: demoSettings.defaultCandidatePassword,
 };
 
 /** The demo accounts while the demo transport answers, else null. */

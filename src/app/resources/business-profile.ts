@@ -1,9 +1,10 @@
-import { publicRepositoryProvider } from "../api/repository-providers";
+import { adminRepositoryProvider, publicRepositoryProvider } from "../api/repository-providers";
+import type { JsonBody } from "../api/repository-requests";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
 import { asyncStateOf } from "../state/async-state";
-import { dataProvider, derived } from "../state/store";
+import { type AppStore, dataProvider, derived } from "../state/store";
 
 // One built-in profile per language, so that reading it twice gives the same value and the
 // views that depend on it (the theme above all) do not rebuild for nothing.
@@ -49,3 +50,20 @@ export const businessProfileProvider = derived<BusinessProfileModel>((get) => {
   const state = get(asyncStateOf(remoteBusinessProfileProvider));
   return state.status === "data" ? state.value : builtInProfile(languageCode);
 });
+
+/**
+ * Saves the whole profile; the fetched profile is refreshed, so the app's title, theme, receipts
+ * and about page take it at once. Gives the profile as stored.
+ */
+export async function saveBusinessProfile(store: AppStore, body: JsonBody): Promise<BusinessProfileModel> {
+  const saved = await store.get(adminRepositoryProvider).putBusinessProfile(body);
+  store.set(remoteBusinessProfileProvider);
+  return saved;
+}
+
+/** Puts back the built-in profile of the data set's language; the app takes it at once. */
+export async function restoreBusinessProfile(store: AppStore): Promise<BusinessProfileModel> {
+  const restored = await store.get(adminRepositoryProvider).resetBusinessProfile();
+  store.set(remoteBusinessProfileProvider);
+  return restored;
+}

@@ -1,6 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { AppBar, Box, Fab, Toolbar, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { cloneElement, type ReactElement, type ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 
@@ -21,6 +21,8 @@ export interface ListScreenScaffoldProps {
   onAdd?: () => void;
   /** English label of the add button, shown translated; without it the button is round. */
   addLabel?: string;
+  /** The add button's icon, a plus by default. */
+  addIcon?: ReactElement<{ sx?: object; "aria-hidden"?: string }>;
 }
 
 /** The page of a list screen: a top bar with the title and actions, the body, an add button. */
@@ -32,6 +34,7 @@ export function ListScreenScaffold({
   secondRow,
   onAdd,
   addLabel,
+  addIcon = <AddIcon />,
 }: ListScreenScaffoldProps) {
   const language = useLanguage();
   const addText = addLabel === undefined ? undefined : translate(language, addLabel);
@@ -76,7 +79,7 @@ export function ListScreenScaffold({
             aria-label={addText ? undefined : translate(language, "Add")}
             onClick={onAdd}
           >
-            <AddIcon sx={addText ? { mr: 1 } : undefined} aria-hidden="true" />
+            {cloneElement(addIcon, { sx: addText ? { mr: 1 } : undefined, "aria-hidden": "true" })}
             {addText ?? null}
           </Fab>
         </Box>
