@@ -11,6 +11,11 @@ export const candidateDetailProvider = dataFamily((candidateId: number, get) =>
   get(operationsRepositoryProvider).fetchCandidateDetail(candidateId),
 );
 
+/** A result or a certificate changed: every candidate page opened fetches again. */
+export function candidateDetailsChanged(store: AppStore): void {
+  for (const id of candidateDetailProvider.getParams()) store.set(candidateDetailProvider(id));
+}
+
 /** What a bulk change does to the selected candidates. */
 export type CandidateBulkAction =
   | { readonly action: "activate" }
