@@ -126,3 +126,66 @@ export function inspectPage(page: Page, options: Partial<LayoutQuestion> = {}): 
     ignoreTargets: options.ignoreTargets ?? "",
   });
 }
+
+/** Scroll positions of the page's scroll chain under its middle; all back to the top when `reset`. */
+function scrollChainUnderMiddle(reset: boolean): { room: number; moved: boolean } {
+  let room = 0;
+  let moved = false;
+  let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  while (element) {
+    const overflow = getComputedStyle(element).overflowY;
+    if (overflow === "auto" || overflow === "scroll") {
+      room = Math.max(room, element.scrollHeight - element.clientHeight);
+      if (element.scrollTop > 0) moved = true;
+      if (reset) element.scrollTop = 0;
+    }
+    element = element.parentElement;
+  }
+  const page = document.scrollingElement;
+  if (page) {
+    room = Math.max(room, page.scrollHeight - page.clientHeight);
+    if (page.scrollTop > 0) moved = true;
+    if (reset) page.scrollTop = 0;
+  }
+  return { room, moved };
+}
+
+/**
+ * Whether a finger dragged up the middle of a screen taller than the viewport moves it; true when
+ * there is nothing to scroll. The screen is scrolled back to its top afterwards.
+ */
+export async function scrollsByTouch(page: Page): Promise<boolean> {
+  const before = await page.evaluate(scrollChainUnderMiddle, false);
+  if (before.room <= 8) return true;
+  const viewport = page.viewportSize() ?? { width: 390, height: 800 };
+  const x = Math.round(viewport.width / 2);
+  const from = Math.round(viewport.height * 0.7);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: from - step * 20 }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  // The scroll lands on a later frame than the touch that caused it.
+  const moved = await page
+    .waitForFunction(
+      () => {
+        let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        while (element) {
+          if (element.scrollTop > 0) return true;
+          element = element.parentElement;
+        }
+        return (document.scrollingElement?.scrollTop ?? 0) > 0;
+      },
+      undefined,
+      { timeout: 3000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  await page.evaluate(scrollChainUnderMiddle, true);
+  return moved;
+}

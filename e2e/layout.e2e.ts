@@ -4,7 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
 import { type Language, openInApp, signInWithDemoAccount, storePreferences } from "./app-session";
 import { candidateScreens, signedOutScreens } from "./candidate-screens";
-import { inspectPage } from "./layout-checks";
+import { inspectPage, scrollsByTouch } from "./layout-checks";
 import { translateForLanguage } from "./texts";
 
 // The widest a row, card, paragraph or navigation bar may grow on a wide screen.
@@ -60,6 +60,10 @@ for (const look of phoneLooks) {
         expect.soft(findings.overflowing, `${screen} at ${name}`).toEqual([]);
         expect.soft(findings.smallTargets, `${screen} at ${name}`).toEqual([]);
         if (look.width === 360) await expectNoSeriousViolations(page, { label: screen });
+        // A screen taller than the phone scrolls under a finger (a pull area that grows with its
+        // rows once held every tab still).
+        if (look.width === 390)
+          expect.soft(await scrollsByTouch(page), `${screen} scrolls at ${name}`).toBe(true);
         await shoot(page, `${screen} ${name}`);
       };
       for (const screen of candidateScreens) {
@@ -148,6 +152,15 @@ for (const look of wideLooks) {
         "/s/permissions",
         "/s/audit",
         "/s/messaging",
+        "/s/students",
+        "/s/student/1006",
+        "/s/profile",
+        "/s/payments",
+        "/s/coupons",
+        "/s/tickets",
+        "/s/cms",
+        "/s/reviews",
+        "/s/reports",
         "/security",
       ]) {
         await openInApp(page, screen);

@@ -18,6 +18,8 @@ export interface DemoAccess {
   accountOf(role: string): DemoCredentials | null;
   /** The password the demo server gives a staff account created without one. */
   readonly defaultStaffPassword: string;
+  /** The password the demo server gives a candidate created without one. */
+  readonly defaultCandidatePassword: string;
 }
 
 /** The demo accounts as the demo server seeds them; read, never copied. */
@@ -27,6 +29,7 @@ export const demoAccess: DemoAccess = {
     return password === undefined ? null : { username: role, password };
   },
   defaultStaffPassword: demoSettings.defaultStaffPassword,
+  defaultCandidatePassword: demoSettings.defaultCandidatePassword,
 };
 
 /**

@@ -1075,6 +1075,15 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
   ["Edit template", "Ubah templat"],
   ["Send this broadcast to every active candidate?", "Kirim siaran ini ke semua peserta aktif?"],
   ["Send this broadcast to the active candidates of", "Kirim siaran ini ke peserta aktif"],
+  // Staff business screens: candidates, business profile, payments, coupons, tickets, FAQ, reviews, reports
+  ["Shown on the exam page", "Tampil di halaman ujian"],
+  ["The question is too short", "Pertanyaan terlalu pendek"],
+  ["Code must be at least 3 characters", "Kode minimal 3 karakter"],
+  ["Value must be greater than 0", "Nilai harus lebih dari 0"],
+  ["Invalid email address", "Email tidak valid"],
+  ["Links must start with http:// or https://", "Tautan harus diawali http:// atau https://"],
+  ["Tax rate must be a number from 0 to 100", "Tarif pajak harus angka dari 0 sampai 100"],
+  ["Messages", "Pesan"],
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */

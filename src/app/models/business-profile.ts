@@ -1,3 +1,4 @@
+import { isWebLink } from "../../contract/profile-links";
 import { brandName } from "../i18n/app-locale";
 import { asOptionalText, asString, isJsonMap, type JsonMap } from "./json";
 
@@ -90,6 +91,15 @@ function copyOpeningHours(value: unknown): Map<string, string> {
   return hours;
 }
 
+/**
+ * A link of the profile as the screens may open and show it: an http or https link, else null.
+ * The server refuses other links, but a profile may come from elsewhere, so it is checked again.
+ */
+function webLinkOrNull(value: unknown): string | null {
+  const text = asOptionalText(value);
+  return text !== null && isWebLink(text) ? text : null;
+}
+
 /** The profile from the server's reply; every key the server sent also stays in `raw`. */
 export function businessProfileModelFromJson(map: JsonMap): BusinessProfileModel {
   const address = addressKeys
@@ -107,13 +117,14 @@ export function businessProfileModelFromJson(map: JsonMap): BusinessProfileModel
     whatsappLink: asString(map.whatsapp_link),
     email: asString(map.email),
     address,
-    // A link of another type is no link: it is left out rather than failing the whole profile.
-    mapsUrl: asOptionalText(map.maps_url),
+    // A link of another type, or of another scheme, is no link: it is left out rather than
+    // failing the whole profile.
+    mapsUrl: webLinkOrNull(map.maps_url),
     openingHours: copyOpeningHours(map.opening_hours),
-    instagram: asOptionalText(map.instagram),
-    facebook: asOptionalText(map.facebook),
-    tiktok: asOptionalText(map.tiktok),
-    website: asOptionalText(map.website),
+    instagram: webLinkOrNull(map.instagram),
+    facebook: webLinkOrNull(map.facebook),
+    tiktok: webLinkOrNull(map.tiktok),
+    website: webLinkOrNull(map.website),
     currency: asString(map.currency, "IDR"),
     taxNumber: asString(map.tax_number),
     receiptNote: asString(map.receipt_note),

@@ -212,6 +212,23 @@ describe("the business profile reply", () => {
     expect(profile.website).toBeNull();
     expect(profile.raw).toEqual(reply);
   });
+
+  test("only http and https links are kept: a script, data or bare link reads as none", () => {
+    const profile = businessProfileModelFromJson({
+      website: "javascript:alert(document.cookie)",
+      instagram: "data:text/html,<script>x</script>",
+      facebook: "facebook.com/brand",
+      tiktok: "https://www.tiktok.com/@brand",
+      maps_url: "http://maps.example/?q=1",
+    });
+    expect([profile.website, profile.instagram, profile.facebook, profile.tiktok, profile.mapsUrl]).toEqual([
+      null,
+      null,
+      null,
+      "https://www.tiktok.com/@brand",
+      "http://maps.example/?q=1",
+    ]);
+  });
 });
 
 test("the attempt in progress is the first one so marked, or none", () => {

@@ -5,6 +5,7 @@ import { sessionTestStore } from "../session/session-test-store";
 import type { AppStore, DataProvider } from "../state/store";
 import { analyticsOverviewProvider } from "./analytics";
 import { myAttemptsProvider } from "./attempts";
+import { candidateDetailProvider } from "./candidates";
 import { myCertificatesProvider, setCertificateRevoked, staffCertificatesProvider } from "./certificates";
 import { gradingItemProvider, gradingQueueProvider, submitGrades } from "./grading";
 import { myNotificationsProvider } from "./notifications";
@@ -32,6 +33,7 @@ function seeded(server: DemoServer) {
     pendingId: Number(pending?.id),
     gradedId: Number(graded?.id),
     certificateId: Number(server.certificates[0]?.id),
+    holderId: Number(server.certificates[0]?.user_id),
   };
 }
 
@@ -54,6 +56,7 @@ function watched(ids: ReturnType<typeof seeded>): Record<string, DataProvider<un
     staffCertificates: staffCertificatesProvider,
     myCertificates: myCertificatesProvider,
     myAttempts: myAttemptsProvider,
+    candidate: candidateDetailProvider(ids.holderId),
     notifications: myNotificationsProvider,
   };
 }
@@ -69,7 +72,7 @@ function essayScores(attemptId: number, points: number): Record<string, number> 
   return Object.fromEntries(essays.map((question) => [String(question.id), points]));
 }
 
-const resultReads = ["results", "overview", "staffCertificates", "myCertificates", "myAttempts"];
+const resultReads = ["results", "overview", "staffCertificates", "myCertificates", "myAttempts", "candidate"];
 
 beforeEach(() => demoAdapter().server.reseed("en"));
 
@@ -104,7 +107,7 @@ describe("the monitor's, grading's, results' and certificates' writes refresh wh
     [
       "a revoked certificate",
       (store, { certificateId }) => setCertificateRevoked(store, certificateId, true),
-      ["staffCertificates", "myCertificates"],
+      ["staffCertificates", "myCertificates", "candidate"],
     ],
   ])("%s", async (_label, action, expected) => {
     const store = await managerStore();

@@ -1,11 +1,12 @@
 import { fetchBusinessProfile } from "../api/business-profile-request";
+import type { JsonBody } from "../api/repository-requests";
 import { watchRepository } from "../api/repository-watch";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
 import { afterFirstPage } from "../startup/first-page-gate";
 import { asyncStateOf } from "../state/async-state";
-import { dataProvider, derived } from "../state/store";
+import { type AppStore, dataProvider, derived } from "../state/store";
 
 // One built-in profile per language, so that reading it twice gives the same value and the
 // views that depend on it (the theme above all) do not rebuild for nothing.
@@ -58,3 +59,26 @@ export const businessProfileProvider = derived<BusinessProfileModel>((get) => {
   const state = get(asyncStateOf(remoteBusinessProfileProvider));
   return state.status === "data" ? state.value : builtInProfile(languageCode);
 });
+
+// The staff repository behind an edit loads with the first edit: this module is part of every start.
+async function adminRepository(store: AppStore) {
+  const { adminRepositoryProvider } = await import("../api/admin-repository");
+  return store.get(adminRepositoryProvider);
+}
+
+/**
+ * Saves the whole profile; the fetched profile is refreshed, so the app's title, theme, receipts
+ * and about page take it at once. Gives the profile as stored.
+ */
+export async function saveBusinessProfile(store: AppStore, body: JsonBody): Promise<BusinessProfileModel> {
+  const saved = await (await adminRepository(store)).putBusinessProfile(body);
+  store.set(remoteBusinessProfileProvider);
+  return saved;
+}
+
+/** Puts back the built-in profile of the data set's language; the app takes it at once. */
+export async function restoreBusinessProfile(store: AppStore): Promise<BusinessProfileModel> {
+  const restored = await (await adminRepository(store)).resetBusinessProfile();
+  store.set(remoteBusinessProfileProvider);
+  return restored;
+}

@@ -1,6 +1,7 @@
 import { candidateRepositoryProvider, operationsRepositoryProvider } from "../api/repository-providers";
 import type { CertificateModel } from "../models/certificate";
 import { type AppStore, dataProvider } from "../state/store";
+import { candidateDetailsChanged } from "./candidates";
 
 export const myCertificatesProvider = dataProvider((get) =>
   get(candidateRepositoryProvider).fetchMyCertificates(),
@@ -11,10 +12,14 @@ export const staffCertificatesProvider = dataProvider((get) =>
   get(operationsRepositoryProvider).fetchStaffCertificates(),
 );
 
-/** A certificate was issued, revoked or reinstated: both the staff's and the candidate's lists fetch again. */
+/**
+ * A certificate was issued, revoked or reinstated: both the staff's and the candidate's lists fetch
+ * again, and so does every candidate page opened (it lists the exam history and the certificates).
+ */
 export function certificatesChanged(store: AppStore): void {
   store.set(staffCertificatesProvider);
   store.set(myCertificatesProvider);
+  candidateDetailsChanged(store);
 }
 
 /** Revokes (true) or reinstates (false) a certificate; the public check follows at once. */

@@ -1,6 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { AppBar, Box, Fab, Toolbar, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { cloneElement, type ReactElement, type ReactNode } from "react";
 import { useLanguage } from "../i18n/language-scope";
 import { translate } from "../i18n/translate";
 
@@ -21,6 +21,8 @@ export interface ListScreenScaffoldProps {
   onAdd?: () => void;
   /** English label of the add button, shown translated; without it the button is round. */
   addLabel?: string;
+  /** The add button's icon, a plus by default. */
+  addIcon?: ReactElement<{ sx?: object; "aria-hidden"?: string }>;
 }
 
 /** The page of a list screen: a top bar with the title and actions, the body, an add button. */
@@ -32,11 +34,23 @@ export function ListScreenScaffold({
   secondRow,
   onAdd,
   addLabel,
+  addIcon = <AddIcon />,
 }: ListScreenScaffoldProps) {
   const language = useLanguage();
   const addText = addLabel === undefined ? undefined : translate(language, addLabel);
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+    // As tall as the page's frame where the frame has a height (a shell's tab), so the list under pull
+    // to refresh is what scrolls: a pull area that grows with its rows holds the scroll and nothing
+    // moves. Elsewhere the height is the content's, as before.
+    <Box
+      sx={{
+        height: "100%",
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "background.default",
+      }}
+    >
       <AppBar position="sticky">
         <Toolbar sx={{ gap: 0.5, pr: actionsEndInset }}>
           {leading ?? null}
@@ -47,7 +61,10 @@ export function ListScreenScaffold({
         </Toolbar>
         {secondRow ?? null}
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
         {children}
       </Box>
       {onAdd ? (
@@ -62,7 +79,7 @@ export function ListScreenScaffold({
             aria-label={addText ? undefined : translate(language, "Add")}
             onClick={onAdd}
           >
-            <AddIcon sx={addText ? { mr: 1 } : undefined} aria-hidden="true" />
+            {cloneElement(addIcon, { sx: addText ? { mr: 1 } : undefined, "aria-hidden": "true" })}
             {addText ?? null}
           </Fab>
         </Box>

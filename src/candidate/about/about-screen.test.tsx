@@ -64,14 +64,16 @@ describe("AboutScreen", () => {
     ["website", "Website", "javascript:alert(document.cookie)"],
     ["instagram", "Instagram", "data:text/html,<script>alert(1)</script>"],
     ["maps_url", "Open map", "sms:+14155550134"],
-  ])("refuses an unsafe %s link with the error snack", async (key, label, link) => {
+  ])("shows no button for an unsafe %s link, so nothing can open it", async (key, label, link) => {
     await openAbout({
       prepare: (server) => {
         server.businessProfile[key] = link;
       },
     });
-    tap(await screen.findByRole("button", { name: label }));
-    expect(await screen.findByText(`Could not open ${link}`)).toBeTruthy();
+    // The seeded profile has arrived once its Facebook link shows (the built-in one has none).
+    await screen.findByRole("button", { name: "Facebook" });
+    expect(screen.queryByRole("button", { name: label })).toBeNull();
+    expect(screen.queryByText(link)).toBeNull();
     expect(opened).toEqual([]);
   });
 

@@ -29,7 +29,8 @@ export function HomeScreen() {
   // Pull to refresh and the suggestions' retry; the schedule's failure shows as the empty card.
   const refreshHome = () => refreshCandidateHome(store);
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "background.default" }}>
+    // As tall as its tab, so the list under pull to refresh is what scrolls.
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <HomeTopBar />
       <PullToRefresh onRefresh={refreshHome}>
         <Box component="main" sx={{ px: 2, pt: "4px", pb: "100px" }}>

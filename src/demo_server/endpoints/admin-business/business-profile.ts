@@ -1,3 +1,4 @@
+import { isAcceptableLinkValue, profileLinkKeys } from "../../../contract/profile-links";
 import { DemoError, fieldError } from "../../core/demo-error";
 import { doubleOr, type JsonObject, type JsonValue, textOf, textOrEmpty } from "../../core/json";
 import { callerOf, requestBody } from "../../core/request";
@@ -14,8 +15,7 @@ const colorShape = /^#[0-9A-Fa-f]{6}$/;
 /**
  * The stored value of one profile key: strings, numbers, booleans and null as sent, and the
  * opening hours as an object of strings. Anything else (a nested array, a huge string) would reach every
- * screen that shows the profile, so it is refused before the profile is touched. Link fields are
- * kept as typed: the app's launcher opens only safe schemes.
+ * screen that shows the profile, so it is refused before the profile is touched.
  */
 function checkProfileValue(server: ServerState, key: string, value: JsonValue | undefined): void {
   if (key === "opening_hours" && value !== null && typeof value === "object" && !Array.isArray(value)) {
@@ -68,6 +68,19 @@ function checkProfileBody(server: ServerState, body: JsonObject): void {
       422,
       server.pickText("Warna harus berformat #RRGGBB", "Colours must look like #RRGGBB"),
     );
+  }
+  // Screens open and show these links: anything but an http or https link (a "javascript:" link
+  // above all) is refused on its field rather than stored.
+  for (const key of profileLinkKeys) {
+    if (!isAcceptableLinkValue(body[key])) {
+      throw fieldError(
+        key,
+        server.pickText(
+          "Tautan harus diawali http:// atau https://",
+          "Links must start with http:// or https://",
+        ),
+      );
+    }
   }
   for (const [key, value] of Object.entries(body)) checkProfileValue(server, key, value);
 }

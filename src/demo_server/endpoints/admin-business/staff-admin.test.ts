@@ -16,13 +16,13 @@ describe("business profile", () => {
       whatsapp: "6281234567",
       phone: "+62 21 555 0100",
       slogan: "new key",
-      maps_url: "geo:0,0",
+      maps_url: "https://maps.example/?q=0,0",
       tax_number: null,
     }) as Row;
     expect(reply).toMatchObject({
       ...validProfile,
       slogan: "new key",
-      maps_url: "geo:0,0",
+      maps_url: "https://maps.example/?q=0,0",
       tax_number: null,
       whatsapp_link: "https://wa.me/6281234567",
       legal_name: "Quillmar Assessment Services, Inc.",
@@ -75,6 +75,39 @@ describe("business profile", () => {
     expect([error.status, error.detail]).toEqual([422, message]);
     expect(server.businessProfile).toEqual(before);
     expect(server.auditLog).toEqual([]);
+  });
+
+  test.each([
+    ["website", "javascript:alert(1)"],
+    ["instagram", " data:text/html,<b>x</b>"],
+    ["maps_url", "geo:0,0"],
+    ["logo_url", "file:///etc/passwd"],
+    ["tiktok", "www.tiktok.com/@brand"],
+    ["facebook", 42],
+  ])("a %s of %j is refused on its field, in either set's language, and nothing is written", (key, link) => {
+    for (const [language, message] of [
+      ["en", "Links must start with http:// or https://"],
+      ["id", "Tautan harus diawali http:// atau https://"],
+    ] as const) {
+      const { server, as } = businessServer(language);
+      const before = structuredClone(server.businessProfile);
+      const error = errorOf(() => as.admin.put("/admin/business-profile", { ...validProfile, [key]: link }));
+      expect([error.status, error.detail]).toEqual([422, [{ loc: ["body", key], msg: message }]]);
+      expect(server.businessProfile).toEqual(before);
+    }
+  });
+
+  test("links may be http or https, blank or null", () => {
+    const { as } = businessServer();
+    const reply = as.admin.put("/admin/business-profile", {
+      ...validProfile,
+      website: "http://brand.example",
+      instagram: "HTTPS://instagram.example/brand",
+      facebook: "",
+      tiktok: null,
+      logo_url: "  ",
+    }) as Row;
+    expect(reply).toMatchObject({ website: "http://brand.example", facebook: "", tiktok: null });
   });
 
   test("an empty, blank or missing name is a field error on name, in the set's language", () => {
