@@ -1,10 +1,19 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { firstPagePreload } from "./scripts/first-page-preload.ts";
+import { prefKeys } from "./src/app/settings/settings-state.ts";
 
 export const previewPort = 4173;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstPagePreload({
+      pageModule: "src/candidate/auth/login-screen.tsx",
+      textsModule: "src/app/i18n/text-table.ts",
+      languageKey: prefKeys.language,
+    }),
+  ],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 900,

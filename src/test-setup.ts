@@ -3,6 +3,7 @@ import { afterEach } from "vitest";
 import { loadDemoAdapter } from "./app/api/demo-server-loader";
 import { loadLanguageTexts } from "./app/i18n/indonesian-texts";
 import { preloadConfirmDialog } from "./app/ui_kit/confirm-dialog";
+import { preloadSnackBar } from "./app/ui_kit/snack";
 
 // A wait for what a test means to read ends as soon as it is there; only a failing wait runs this
 // long. The default second is too short on a loaded machine, where a screen's requests (each with
@@ -14,8 +15,9 @@ configure({ asyncUtilTimeout: 10_000 });
 await loadDemoAdapter();
 // The app loads the Indonesian table before it shows Indonesian; every test starts with it in.
 await loadLanguageTexts("id");
-// The app fetches the confirmation dialog's code when idle after its first page; tests have it in.
-await preloadConfirmDialog();
+// The app fetches the confirmation dialog's and the snack bar's code when idle after its first
+// page; tests have them in.
+await Promise.all([preloadConfirmDialog(), preloadSnackBar()]);
 
 afterEach(() => {
   cleanup();

@@ -9,7 +9,7 @@ import { settingsProvider } from "../settings/settings-provider";
 import { useAppStore, useWatch } from "../state/store";
 import { preloadConfirmDialog } from "../ui_kit/confirm-dialog";
 import { OverlayHost } from "../ui_kit/overlay-host";
-import { SnackHost } from "../ui_kit/snack";
+import { preloadSnackBar, SnackHost } from "../ui_kit/snack";
 import { DemoRibbon } from "./demo-ribbon";
 import { firstPageDrawn } from "./first-page-gate";
 import { useAppTheme } from "./use-app-theme";
@@ -50,6 +50,7 @@ export function RootApp({ routeTree }: { routeTree: AnyRoute }) {
       cancelIdle = whenIdle(() => {
         firstPageDrawn();
         void preloadConfirmDialog();
+        void preloadSnackBar();
       });
     };
     const stop = router.subscribe("onRendered", ({ toLocation }) => drawn(toLocation.pathname));
