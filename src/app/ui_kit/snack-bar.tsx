@@ -1,5 +1,19 @@
 import { Snackbar, SnackbarContent } from "@mui/material";
-import { type SnackQueue, snackDuration } from "./snack";
+
+export interface SnackMessage {
+  readonly message: string;
+  readonly error: boolean;
+  /** Tells two equal messages apart, so a repeat still replaces the one on screen. */
+  readonly serial: number;
+}
+
+export interface SnackQueue {
+  /** The message on screen (or leaving it). */
+  readonly shown: SnackMessage | null;
+  readonly open: boolean;
+  /** The message that replaces `shown` once it has left; there is never more than one. */
+  readonly next: SnackMessage | null;
+}
 
 // The bottom navigation (66) and the demo strip stand at the foot of most pages: snack
 // bars float above both so they never hide a tab or the strip.
@@ -9,16 +23,18 @@ const raisedBottom = "calc(96px + env(safe-area-inset-bottom, 0px))";
 export function SnackBar({
   queue,
   setQueue,
+  duration,
 }: {
   queue: SnackQueue;
   setQueue: (update: (current: SnackQueue) => SnackQueue) => void;
+  duration: number;
 }) {
   const { shown, open } = queue;
   return (
     <Snackbar
       key={shown?.serial}
       open={open}
-      autoHideDuration={snackDuration}
+      autoHideDuration={duration}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       sx={{ bottom: { xs: raisedBottom, sm: raisedBottom } }}
       onClose={(_event, reason) => {

@@ -1,22 +1,11 @@
 import { useCallback } from "react";
 import { cell, command, useCell, useWrite } from "../state/store";
 import { lazyModule, useLazyModule } from "./lazy-module";
+import type { SnackMessage, SnackQueue } from "./snack-bar";
 
-export interface SnackMessage {
-  readonly message: string;
-  readonly error: boolean;
-  /** Tells two equal messages apart, so a repeat still replaces the one on screen. */
-  readonly serial: number;
-}
+export type { SnackMessage, SnackQueue };
 
-export interface SnackQueue {
-  /** The message on screen (or leaving it). */
-  readonly shown: SnackMessage | null;
-  readonly open: boolean;
-  /** The message that replaces `shown` once it has left; there is never more than one. */
-  readonly next: SnackMessage | null;
-}
-
+// How long a message stays, in ms.
 export const snackDuration = 4000;
 
 const snackQueueProvider = cell<SnackQueue>({ shown: null, open: false, next: null });
@@ -59,5 +48,5 @@ const noSnack: SnackQueue = { shown: null, open: false, next: null };
 export function SnackHost() {
   const [queue, setQueue] = useCell(snackQueueProvider);
   const view = useLazyModule(barView, queue.shown !== null, () => setQueue(noSnack));
-  return view === null ? null : <view.SnackBar queue={queue} setQueue={setQueue} />;
+  return view === null ? null : <view.SnackBar queue={queue} setQueue={setQueue} duration={snackDuration} />;
 }
