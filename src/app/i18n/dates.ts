@@ -3,12 +3,12 @@ import { format, isValid, parseISO } from "date-fns";
 import { enUS, id } from "date-fns/locale";
 import { isEnglish } from "./app-locale";
 
-// An offset or "Z" at the end of the time: such a text names an instant, which is then
-// shown in UTC clock time, as the server wrote it. A text without one is local time.
+// An offset or "Z" at the end of the time: such a string names an instant, which is then
+// shown in UTC clock time, as the server wrote it. A string without one is local time.
 const zoneDesignator = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 const hasTime = /\d[T ]\d/;
 // A date-time starts with a whole calendar date; the formatting library would also read a year
-// alone ("2026"), a month ("2026-05"), a week or an ordinal day as a date, which is none here.
+// alone ("2026"), a month ("2026-05"), a week or an ordinal day as a date, which is null here.
 const calendarDate = /^[+-]?\d{4,6}-?\d{2}-?\d{2}/;
 
 /** A date-time from an ISO-8601 text; null when absent, empty or no valid date-time. */
