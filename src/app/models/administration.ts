@@ -24,7 +24,7 @@ export interface AuditEntryModel {
 
 /**
  * The module list gives the matrix its columns, so a reply without it fails and the screen shows
- * its error state. A role whose entry is not a map allows nothing.
+ * its error state. A role whose entry is not an object allows nothing.
  */
 export function permissionMatrixModelFromJson(map: JsonMap): PermissionMatrixModel {
   if (!Array.isArray(map.modules)) {

@@ -4,7 +4,7 @@ import { parseIntegerText } from "../../contract/integer-text";
 /** A JSON object with text keys, as the client reads every reply map. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-// A decimal real with an optional exponent; "", "abc", "Infinity" and "NaN" are none.
+// A decimal real with an optional exponent; "", "abc", "Infinity" and "NaN" read as null.
 const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** True for a JSON object (not a list, not null). */

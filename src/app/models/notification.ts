@@ -36,8 +36,8 @@ export function notificationModelFromJson(map: JsonMap): NotificationModel {
 }
 
 /**
- * The candidate's inbox answers a map with its own unread count; the staff inbox answers a bare
- * list, whose unread count is counted here.
+ * The candidate's inbox answers an object with its own unread count; the staff inbox answers a bare
+ * array, whose unread count is counted here.
  */
 export function notificationsPageModelFromJson(value: unknown): NotificationsPageModel {
   if (isJsonMap(value)) {

@@ -28,8 +28,8 @@ export function scheduleModelFromJson(map: JsonMap): ScheduleModel {
 }
 
 /**
- * A session time as an instant in the device's own clock. A UTC text ("...Z" or with an offset)
- * is read as the instant it names; none for an empty or unreadable text.
+ * A session time as an instant in the device's own clock. A UTC string ("...Z" or with an offset)
+ * is read as the instant it names; null for an empty or unreadable string.
  */
 export function localTimeOf(text: string): Date | null {
   const parsed = parseDate(text);

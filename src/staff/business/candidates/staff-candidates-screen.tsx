@@ -1,12 +1,10 @@
 import BlockIcon from "@mui/icons-material/Block";
 import CheckIcon from "@mui/icons-material/Check";
 import CheckCircleOutlinedIcon from "@mui/icons-material/CheckCircleOutlined";
-import CloseIcon from "@mui/icons-material/Close";
 import GroupIcon from "@mui/icons-material/Group";
 import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import PersonAddOutlinedIcon from "@mui/icons-material/PersonAddOutlined";
-import { Box, Card, CardActionArea, IconButton, Tooltip, Typography } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { apiErrorText } from "../../../app/api/api-error-text";
 import { demoAccessProvider } from "../../../app/api/demo-credentials";
@@ -21,15 +19,13 @@ import {
 import { useRouteChange } from "../../../app/router/route-change";
 import { useAppStore, useWatch } from "../../../app/state/store";
 import { AsyncListView } from "../../../app/ui_kit/async-views";
-import { BackButton } from "../../../app/ui_kit/back-button";
-import { cardShadow } from "../../../app/ui_kit/cards";
 import { ChoiceChipRow } from "../../../app/ui_kit/choice-chip-row";
 import { useShowFormSheet } from "../../../app/ui_kit/form-sheet";
 import { InitialsAvatar } from "../../../app/ui_kit/initials-avatar";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
-import { longPressStyle, useLongPress } from "../../../app/ui_kit/long-press";
 import { useShowOptionSheet } from "../../../app/ui_kit/option-sheet";
 import { SearchField } from "../../../app/ui_kit/search-field";
+import { SelectableCard, SelectionLeading } from "../../../app/ui_kit/selectable-card";
 import { useShowSnack } from "../../../app/ui_kit/snack";
 import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
 import { useMountedRef } from "../../../app/ui_kit/use-lifecycle";
@@ -55,65 +51,49 @@ function CandidateRow({
   onToggle: () => void;
 }) {
   const t = useTranslate();
-  const theme = useTheme();
-  const longPress = useLongPress(onToggle);
-  const primary = theme.palette.primary.main;
   return (
-    <Card
-      sx={{
-        mb: 1,
-        boxShadow: cardShadow,
-        bgcolor: selected
-          ? `color-mix(in srgb, ${primary} 10%, ${theme.palette.background.paper})`
-          : undefined,
-      }}
+    <SelectableCard
+      selecting={selecting}
+      selected={selected}
+      onTap={onTap}
+      onToggle={onToggle}
+      gap={1.5}
+      padding="12px 14px"
+      alignItems="center"
+      marginBottom={1}
     >
-      <CardActionArea
-        {...longPress}
-        onClick={selecting ? onToggle : onTap}
-        aria-pressed={selecting ? selected : undefined}
-        sx={{
-          borderRadius: "12px",
-          p: "12px 14px",
-          display: "flex",
-          alignItems: "center",
-          gap: 1.5,
-          ...longPressStyle,
-        }}
-      >
-        {selected ? (
-          <Box
-            aria-hidden="true"
-            sx={{
-              flex: "none",
-              width: 40,
-              height: 40,
-              borderRadius: "50%",
-              bgcolor: "primary.main",
-              color: "primary.contrastText",
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
-            <CheckIcon />
-          </Box>
-        ) : (
-          <InitialsAvatar name={candidate.fullName} />
-        )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap>
-            {candidate.fullName}
-          </Typography>
-          <Typography sx={{ fontSize: 12.5, color: "text.secondary" }} noWrap>
-            {candidate.email}
-          </Typography>
-          <Typography sx={{ fontSize: 12.5, color: "text.secondary" }}>
-            {`${candidate.city || "-"} · ${t("Group")} ${candidate.group || "-"}`}
-          </Typography>
+      {selected ? (
+        <Box
+          aria-hidden="true"
+          sx={{
+            flex: "none",
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            bgcolor: "primary.main",
+            color: "primary.contrastText",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <CheckIcon />
         </Box>
-        <CandidateStatusChip candidate={candidate} />
-      </CardActionArea>
-    </Card>
+      ) : (
+        <InitialsAvatar name={candidate.fullName} />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }} noWrap>
+          {candidate.fullName}
+        </Typography>
+        <Typography sx={{ fontSize: 12.5, color: "text.secondary" }} noWrap>
+          {candidate.email}
+        </Typography>
+        <Typography sx={{ fontSize: 12.5, color: "text.secondary" }}>
+          {`${candidate.city || "-"} · ${t("Group")} ${candidate.group || "-"}`}
+        </Typography>
+      </Box>
+      <CandidateStatusChip candidate={candidate} />
+    </SelectableCard>
   );
 }
 
@@ -199,20 +179,7 @@ export function StaffCandidatesScreen() {
     <ListScreenScaffold
       // Already translated: a text the table lacks is shown as it stands.
       title={selecting ? `${selected.length} ${t("selected")}` : "Candidates"}
-      leading={
-        selecting ? (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t("Clear selection")}
-            onClick={() => setSelected([])}
-          >
-            <CloseIcon />
-          </IconButton>
-        ) : (
-          <BackButton />
-        )
-      }
+      leading={<SelectionLeading selecting={selecting} onClear={() => setSelected([])} />}
       actions={
         selecting ? (
           <>

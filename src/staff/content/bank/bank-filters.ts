@@ -18,7 +18,7 @@ export const noBankFilters: BankFilters = { search: "", category: "", type: "", 
 export const questionStatusCodes: readonly string[] = ["active", "archived"];
 
 /**
- * The query of the bank's page: the category chip's value as an id (none when it is no
+ * The query of the bank's page: the category chip's value as an id (null when it is no
  * integer), the other filters as held, and the search string as typed.
  */
 export function questionFilterOf(filters: BankFilters): QuestionFilter {

@@ -1,17 +1,15 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
-import { useTheme } from "@mui/material/styles";
+import { Box, Typography } from "@mui/material";
 import { useLanguage } from "../../../app/i18n/language-scope";
 import { useTranslate } from "../../../app/i18n/use-translate";
 import type { QuestionModel } from "../../../app/models/question";
 import type { CategoryModel } from "../../../app/models/question-bank";
-import { cardShadow } from "../../../app/ui_kit/cards";
 import { categoryColorOf, categoryNameOf } from "../../../app/ui_kit/category-lookup";
 import { cssHex } from "../../../app/ui_kit/colors";
-import { longPressStyle, useLongPress } from "../../../app/ui_kit/long-press";
 import { StatusPill, TagChip } from "../../../app/ui_kit/pills";
 import { questionTypeLabel } from "../../../app/ui_kit/question-texts";
+import { SelectableCard } from "../../../app/ui_kit/selectable-card";
 import { difficultyColor, difficultyLabel, kitColors } from "../../../app/ui_kit/status-texts";
 import { tilePoints } from "./bank-filters";
 
@@ -65,57 +63,41 @@ export function QuestionTile({
   onTap: () => void;
   onToggle: () => void;
 }) {
-  const theme = useTheme();
-  const longPress = useLongPress(onToggle);
-  const primary = theme.palette.primary.main;
   return (
-    <Card
-      sx={{
-        mb: "10px",
-        boxShadow: cardShadow,
-        bgcolor: selected
-          ? `color-mix(in srgb, ${primary} 10%, ${theme.palette.background.paper})`
-          : undefined,
-      }}
+    <SelectableCard
+      selecting={selecting}
+      selected={selected}
+      onTap={onTap}
+      onToggle={onToggle}
+      gap={1.25}
+      padding="14px"
+      alignItems="flex-start"
+      marginBottom="10px"
     >
-      <CardActionArea
-        {...longPress}
-        onClick={selecting ? onToggle : onTap}
-        aria-pressed={selecting ? selected : undefined}
-        sx={{
-          borderRadius: "12px",
-          p: "14px",
-          display: "flex",
-          alignItems: "flex-start",
-          gap: 1.25,
-          ...longPressStyle,
-        }}
-      >
-        {selecting ? (
-          selected ? (
-            <CheckCircleIcon sx={{ color: "primary.main", mt: "1px" }} aria-hidden="true" />
-          ) : (
-            <RadioButtonUncheckedIcon sx={{ color: "text.secondary", mt: "1px" }} aria-hidden="true" />
-          )
-        ) : null}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            sx={{
-              fontWeight: 600,
-              lineHeight: 1.3,
-              mb: 1,
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {question.text}
-          </Typography>
-          <QuestionChips question={question} categories={categories} points={tilePoints(question.points)} />
-        </Box>
-      </CardActionArea>
-    </Card>
+      {selecting ? (
+        selected ? (
+          <CheckCircleIcon sx={{ color: "primary.main", mt: "1px" }} aria-hidden="true" />
+        ) : (
+          <RadioButtonUncheckedIcon sx={{ color: "text.secondary", mt: "1px" }} aria-hidden="true" />
+        )
+      ) : null}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontWeight: 600,
+            lineHeight: 1.3,
+            mb: 1,
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {question.text}
+        </Typography>
+        <QuestionChips question={question} categories={categories} points={tilePoints(question.points)} />
+      </Box>
+    </SelectableCard>
   );
 }

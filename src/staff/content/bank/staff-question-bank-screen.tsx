@@ -1,6 +1,5 @@
 import ArchiveOutlinedIcon from "@mui/icons-material/ArchiveOutlined";
 import CheckCircleOutlinedIcon from "@mui/icons-material/CheckCircleOutlined";
-import CloseIcon from "@mui/icons-material/Close";
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import DriveFileMoveOutlinedIcon from "@mui/icons-material/DriveFileMoveOutlined";
 import LayersClearIcon from "@mui/icons-material/LayersClear";
@@ -23,13 +22,13 @@ import {
 import { useRouteChange } from "../../../app/router/route-change";
 import { useAppStore } from "../../../app/state/store";
 import { AsyncListView, type AsyncValue } from "../../../app/ui_kit/async-views";
-import { BackButton } from "../../../app/ui_kit/back-button";
 import { ChoiceChipRow } from "../../../app/ui_kit/choice-chip-row";
 import { useShowConfirm } from "../../../app/ui_kit/confirm-dialog";
 import { ListScreenScaffold } from "../../../app/ui_kit/list-screen-scaffold";
 import { useShowOptionSheet } from "../../../app/ui_kit/option-sheet";
 import { questionTypeCodes, questionTypeLabel } from "../../../app/ui_kit/question-texts";
 import { SearchField } from "../../../app/ui_kit/search-field";
+import { SelectionLeading } from "../../../app/ui_kit/selectable-card";
 import { useShowSnack } from "../../../app/ui_kit/snack";
 import { difficultyCodes, difficultyLabel, statusLabel } from "../../../app/ui_kit/status-texts";
 import { useDataProvider } from "../../../app/ui_kit/use-data-provider";
@@ -185,20 +184,7 @@ export function StaffQuestionBankScreen() {
     <ListScreenScaffold
       // Already translated: a text the table lacks is shown as it stands.
       title={selecting ? `${selected.length} ${t("selected")}` : "Question bank"}
-      leading={
-        selecting ? (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t("Clear selection")}
-            onClick={() => setSelected([])}
-          >
-            <CloseIcon />
-          </IconButton>
-        ) : (
-          <BackButton />
-        )
-      }
+      leading={<SelectionLeading selecting={selecting} onClear={() => setSelected([])} />}
       actions={
         selecting ? undefined : (
           <BankMenu onImport={() => void promptCsvImport()} onTemplate={() => void showQuestionsTemplate()} />
