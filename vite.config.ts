@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { firstPagePreload } from "./scripts/first-page-preload.ts";
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstPagePreload({
+      html: join(import.meta.dirname, "index.html"),
       pageModule: "src/candidate/auth/login-screen.tsx",
       textsModule: "src/app/i18n/text-table.ts",
       languageKey: prefKeys.language,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type BuiltChunk, firstPagePreloadTags } from "./first-page-preload";
+import { type BuiltChunk, firstPagePreload, firstPagePreloadTags } from "./first-page-preload";
 
 // An entry with its vendor chunk, the sign-in page sharing a settings chunk with the text table,
 // and a lazy screen that no start needs.
@@ -28,7 +28,12 @@ const chunks: BuiltChunk[] = [
   { fileName: "assets/pairs.js", imports: [], isEntry: false },
   { fileName: "assets/screen.js", facadeModuleId: "/app/src/screen.tsx", imports: [], isEntry: false },
 ];
-const options = { pageModule: "src/login.tsx", textsModule: "src/table.ts", languageKey: "lang" };
+const options = {
+  html: "/app/index.html",
+  pageModule: "src/login.tsx",
+  textsModule: "src/table.ts",
+  languageKey: "lang",
+};
 
 const preloaded = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
@@ -79,5 +84,15 @@ describe("firstPagePreloadTags", () => {
     expect(() => firstPagePreloadTags(chunks, { ...options, pageModule: "src/gone.tsx" })).toThrow(
       "the build has no chunk for src/gone.tsx",
     );
+  });
+
+  it("adds nothing to another page built with the same config", () => {
+    const { transformIndexHtml } = firstPagePreload(options) as {
+      transformIndexHtml: { handler: (html: string, context: object) => unknown };
+    };
+    const bundle = Object.fromEntries(chunks.map((chunk) => [chunk.fileName, { type: "chunk", ...chunk }]));
+    const tagsFor = (filename: string) => transformIndexHtml.handler("", { filename, bundle });
+    expect(tagsFor("/app/showcase/index.html")).toEqual([]);
+    expect(tagsFor("/app/index.html")).toHaveLength(4);
   });
 });

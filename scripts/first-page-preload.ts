@@ -13,6 +13,8 @@ export interface BuiltChunk {
 }
 
 export interface FirstPagePreloadOptions {
+  /** The app's page, as an absolute path; other pages built with the same config get no tags. */
+  readonly html: string;
   /** The first page of a start, as a path from the project root. */
   readonly pageModule: string;
   /** The Indonesian text table, as a path from the project root. */
@@ -88,8 +90,8 @@ export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, filename }) {
+        if (!bundle || filename !== options.html) return [];
         const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [output] : []));
         return firstPagePreloadTags(chunks, options, base);
       },
