@@ -73,10 +73,19 @@ module.exports = {
     },
     {
       name: "app-reaches-server-through-its-entry",
-      comment: "The app talks to the demo server only through its public entry.",
+      comment:
+        "The app talks to the demo server only through its public entry, and reads the demo credentials through the settings entry.",
       severity: "error",
       from: { path: "^src/app/", pathNot: testSupport },
-      to: { path: "^src/demo_server/(?!index\\.ts$)" },
+      to: { path: "^src/demo_server/(?!(index|demo-settings)\\.ts$)" },
+    },
+    {
+      name: "server-loads-on-first-request",
+      comment:
+        "The demo server stays out of the app's start: shipped code imports its entry only dynamically (or for types).",
+      severity: "error",
+      from: { path: "^src/(app/|routes/|main\\.tsx$)", pathNot: testSupport },
+      to: { path: "^src/demo_server/index\\.ts$", dependencyTypesNot: ["dynamic-import", "type-only"] },
     },
     {
       name: "screen-families-apart",

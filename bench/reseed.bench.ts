@@ -1,6 +1,6 @@
 // The cost of reseeding the demo server, which runs on every language switch: the median and 95th
-// percentile over many reseeds per data set, the first seeding (which hashes each demo password
-// once), and what hashing every seeded user afresh would add.
+// percentile over many reseeds per data set, the first seeding (the seeded passwords' hashes come
+// precomputed), and what hashing every seeded user afresh would add.
 import { cpus } from "node:os";
 import { hashPassword } from "../src/demo_server/core/passwords";
 import { DemoServer } from "../src/demo_server/demo-server";
@@ -36,7 +36,7 @@ for (let i = 0; i < 5; i += 1) hashPassword("bench-password");
 const perHash = (performance.now() - hashStart) / 5;
 
 console.log(`Machine: ${cpus()[0]?.model ?? "unknown CPU"}, Node ${process.version}`);
-console.log(`First seeding (constructor, hashes each demo password once): ${ms(construct)}`);
+console.log(`First seeding (constructor, seeded hashes precomputed): ${ms(construct)}`);
 for (const [language, list] of timings) {
   const sorted = [...list].sort((a, b) => a - b);
   console.log(

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { translateForLanguage } from "../src/app/i18n/translate";
+import { translateForLanguage } from "./texts";
 
 export type Language = "en" | "id";
 

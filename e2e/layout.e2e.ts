@@ -1,11 +1,11 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { translateForLanguage } from "../src/app/i18n/translate";
 import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
 import { type Language, openInApp, signInWithDemoAccount, storePreferences } from "./app-session";
 import { candidateScreens, signedOutScreens } from "./candidate-screens";
 import { inspectPage, scrollsByTouch } from "./layout-checks";
+import { translateForLanguage } from "./texts";
 
 // The widest a row, card, paragraph or navigation bar may grow on a wide screen.
 const readableWidth = 960;

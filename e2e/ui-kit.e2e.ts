@@ -3,9 +3,9 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { build } from "vite";
-import { translateForLanguage } from "../src/app/i18n/translate";
 import { animationsSettled, expectNoSeriousViolations } from "./accessibility";
 import { inspectPage } from "./layout-checks";
+import { translateForLanguage } from "./texts";
 
 // The kit is shown on a page of its own, built here from the kit's showcase entry with the
 // app's own Vite configuration. It never enters the app's bundle or route table, and the

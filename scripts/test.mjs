@@ -1,5 +1,5 @@
 // `npm test`: installs what is missing, then type-checks, lints, checks the layering,
-// runs the unit tests, builds, and runs the browser tests in Chromium.
+// runs the unit tests, builds, checks the first load's size, and runs the browser tests in Chromium.
 import { ensureChromium, ensureDependencies, runOrExit } from "./setup.mjs";
 
 ensureDependencies();
@@ -14,6 +14,7 @@ runOrExit("Layering rules (dependency-cruiser)", "npx", [
 ]);
 runOrExit("Unit and component tests (vitest)", "npx", ["vitest", "run"]);
 runOrExit("Production build (vite build)", "npx", ["vite", "build"]);
+runOrExit("First-load size budget", "npx", ["tsx", "scripts/first-load-budget.ts"]);
 runOrExit("Browser tests (playwright)", "npx", ["playwright", "test"], {
   env: { ...process.env, CHROME_PATH: chromium },
 });

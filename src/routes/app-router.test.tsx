@@ -15,8 +15,9 @@ function start(at: string, preferences: Record<string, string> = { lang: "en", o
   return { ...setup, router, path, go, arrivesAt, session: authNotifier(setup.store) };
 }
 
-function tabLabels(): string[] {
-  return within(screen.getByRole("navigation"))
+// The shell's chunk may still be loading when the address has changed: its navigation is awaited.
+async function tabLabels(): Promise<string[]> {
+  return within(await screen.findByRole("navigation"))
     .getAllByRole("button")
     .map((button) => button.textContent ?? "");
 }
@@ -50,7 +51,7 @@ describe("router", () => {
     await arrivesAt("/login");
     expect(await act(() => session.signIn("student", "sparrow7304"))).toBeNull();
     await arrivesAt("/home");
-    expect(tabLabels()).toEqual(["Home", "Exams", "Results", "Certificates", "Profile"]);
+    expect(await tabLabels()).toEqual(["Home", "Exams", "Results", "Certificates", "Profile"]);
     go("/s/home");
     await arrivesAt("/home");
     go("/about");
@@ -64,7 +65,7 @@ describe("router", () => {
     await arrivesAt("/login");
     expect(await act(() => session.signIn("admin", "harbor4417"))).toBeNull();
     await arrivesAt("/s/home");
-    expect(tabLabels()).toEqual(["Home", "Alerts", "Account"]);
+    expect(await tabLabels()).toEqual(["Home", "Alerts", "Account"]);
     go("/home");
     await arrivesAt("/s/home");
     go("/security");

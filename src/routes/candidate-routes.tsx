@@ -1,5 +1,4 @@
 import { type AnyRoute, createRoute } from "@tanstack/react-router";
-import { CandidateShell } from "../app/router/candidate-shell";
 import { lazyScreen, nothing, page, pageRoute, tabRoute } from "../app/router/route-builders";
 import { pathIdParam, queryFlag, queryIntParam } from "../app/router/route-params";
 
@@ -47,10 +46,12 @@ export function candidateArea(
     certificates: page(lazyScreen(screens.MyCertificates), nothing),
     profile: page(lazyScreen(screens.Account), nothing),
   };
+  // The shell's frame and tab icons are a chunk of their own: a start to the sign-in page needs none.
+  const Shell = lazyScreen(async () => (await import("../app/router/candidate-shell")).CandidateShell);
   const shell = createRoute({
     getParentRoute: () => root,
     id: "candidate",
-    component: () => <CandidateShell pages={pages} />,
+    component: page(Shell, () => ({ pages })),
   }) as unknown as AnyRoute;
   return shell.addChildren([
     tabRoute(shell, "/home", pages.home),

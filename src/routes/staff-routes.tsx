@@ -8,7 +8,6 @@ import {
   tabRoute,
 } from "../app/router/route-builders";
 import { pathIdParam, queryIntParam } from "../app/router/route-params";
-import { StaffShell } from "../app/router/staff-shell";
 
 /** The staff console's screens: content and assessment, business and administration. */
 export const staffScreens = {
@@ -82,10 +81,12 @@ export function staffArea(root: AnyRoute, screens: StaffScreens): AnyRoute {
     alerts: page(lazyScreen(screens.Alerts), nothing),
     account: page(lazyScreen(screens.Account), nothing),
   };
+  // The shell's frame and tab icons are a chunk of their own: a start to the sign-in page needs none.
+  const Shell = lazyScreen(async () => (await import("../app/router/staff-shell")).StaffShell);
   const shell = createRoute({
     getParentRoute: () => root,
     id: "staff",
-    component: () => <StaffShell pages={pages} />,
+    component: page(Shell, () => ({ pages })),
   }) as unknown as AnyRoute;
   const plain = (path: string, loader: ScreenLoader) =>
     pageRoute(shell, path, page(lazyScreen(loader), nothing));

@@ -25,7 +25,7 @@ import {
   ticketModelFromJson,
 } from "../models/support";
 import { type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readCount,
@@ -36,13 +36,14 @@ import {
   send,
   withText,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The staff audit log shows the latest entries only. */
 const auditLogLimit = 100;
 
 /** Staff business and administration: users, permissions, audit, profile, money, messages, FAQ. */
 export class AdminRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchStaffUsers(): Promise<UserModel[]> {
     return readList(await send(this.client, "get", "/admin/staff"), userModelFromJson);
@@ -181,3 +182,8 @@ export class AdminRepository {
     await send(this.client, "delete", `/admin/faq/${segment(id)}`);
   }
 }
+
+/** The admin repository, rebuilt on every bump of the data epoch. */
+export const adminRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new AdminRepository(client),
+);

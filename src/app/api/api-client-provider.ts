@@ -1,17 +1,12 @@
-import { cell, derived } from "../state/store";
+import { derived } from "../state/store";
 import { ApiClient } from "./api-client";
-import { tokenStoreProvider } from "./token-store";
+import { apiConnectionProvider, sessionExpiredCallbackProvider } from "./api-connection";
+
+export { sessionExpiredCallbackProvider };
 
 /**
- * What the client calls when a token refresh fails. A client cannot reach the container by
- * itself, so start-up writes the session's handler here, bound to the store, before the first
- * request (a later write would build a second client). Wrapped in an object: a bare function
- * written to a cell would be taken as an updater.
+ * The store's one API client, built now: the same client that the repositories' requests go
+ * through once they have loaded it (`apiConnectionProvider`). The app itself never imports this
+ * module, so axios stays out of its start.
  */
-export const sessionExpiredCallbackProvider = cell<{ run: () => void }>({ run: () => {} });
-
-/** The one API client of the container. */
-export const apiClientProvider = derived((get) => {
-  const callback = get(sessionExpiredCallbackProvider);
-  return new ApiClient(get(tokenStoreProvider), () => callback.run());
-});
+export const apiClientProvider = derived((get) => get(apiConnectionProvider).clientOf(ApiClient));

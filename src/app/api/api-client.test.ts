@@ -5,6 +5,7 @@ import { translate } from "../i18n/translate";
 import { createAppStore } from "../state/store";
 import { ApiClient } from "./api-client";
 import { apiClientProvider, sessionExpiredCallbackProvider } from "./api-client-provider";
+import { apiConnectionProvider } from "./api-connection";
 import { apiErrorText } from "./api-error-text";
 import { csvUploadFile } from "./csv-upload";
 import { TokenStore, tokenStoreProvider } from "./token-store";
@@ -342,5 +343,44 @@ describe("providers", () => {
     expect(createAppStore().get(tokenStoreProvider)).not.toBe(api.tokenStore);
     api.onSessionExpired();
     expect(run).toHaveBeenCalledOnce();
+  });
+
+  test("the repositories' connection sends through that same client, whose code it loads on the first request", async () => {
+    const store = createAppStore();
+    const client = store.get(apiClientProvider);
+    const seen: string[] = [];
+    client.mainClient.defaults.adapter = async (config) => {
+      seen.push(`${config.method} ${config.url}`);
+      return { data: { ok: true }, status: 200, statusText: "OK", headers: {}, config };
+    };
+    const reply = await store.get(apiConnectionProvider).request({ method: "get", url: "/exams" });
+    expect(reply.data).toEqual({ ok: true });
+    expect(seen).toEqual(["get /exams"]);
+  });
+
+  test("a client whose code cannot load fails its request as an unreachable server, and loads again next time", async () => {
+    vi.resetModules();
+    vi.doMock("./api-client", () => {
+      throw new Error("Failed to fetch dynamically imported module");
+    });
+    try {
+      const { apiConnectionProvider: connection, apiTransportProvider: transport } = await import(
+        "./api-connection"
+      );
+      const { createAppStore: freshStore } = await import("../state/store");
+      const store = freshStore();
+      store.set(transport, {
+        adapter: async (config) => ({ data: "late", status: 200, statusText: "OK", headers: {}, config }),
+      });
+      // Fresh modules hold no Indonesian table: the message is the English one.
+      await expect(store.get(connection).request({ url: "/exams" })).rejects.toThrow(
+        "Cannot reach the server. Check your connection.",
+      );
+      vi.doUnmock("./api-client");
+      expect((await store.get(connection).request({ url: "/exams" })).data).toBe("late");
+    } finally {
+      vi.doUnmock("./api-client");
+      vi.resetModules();
+    }
   });
 });

@@ -1,6 +1,13 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults, isAxiosError } from "axios";
-import { demoAdapter } from "../../demo_server/index";
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  isAxiosError,
+} from "axios";
 import { asOptionalText, isJsonMap } from "../models/json";
+import { demoTransport } from "./demo-transport";
 import { onErrorRefreshAndRetry, onRequestAddToken } from "./interceptors";
 import type { TokenStore } from "./token-store";
 
@@ -46,13 +53,18 @@ export class ApiClient {
     this.onSessionExpired = onSessionExpired;
     this.mainClient = axios.create(apiBaseOptions({ Accept: "application/json" }, receiveTimeoutMs));
     this.refreshClient = axios.create(apiBaseOptions());
-    const adapter = transport ?? demoAdapter().transport;
+    const adapter = transport ?? demoTransport;
     this.mainClient.defaults.adapter = adapter;
     this.refreshClient.defaults.adapter = adapter;
     this.mainClient.interceptors.request.use((config) => onRequestAddToken(this, config));
     this.mainClient.interceptors.response.use(undefined, (error: unknown) =>
       onErrorRefreshAndRetry(this, error),
     );
+  }
+
+  /** One request through the main client, with the token and refresh interceptors. */
+  request(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.mainClient.request(config);
   }
 
   /** Renews the tokens; requests that meet a 401 while a renewal runs all wait for that one. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 import { translate } from "../i18n/translate";
 import { isJsonMap } from "../models/json";
 
@@ -53,6 +53,16 @@ export function apiFieldError(error: unknown): { readonly field: string; readonl
   const item = firstValidationItem(apiErrorDetail(error));
   const field = item === null ? null : lastLocElement(item.loc);
   return item === null || field === null ? null : { field, message: textForm(item.msg) };
+}
+
+/**
+ * The check axios itself makes (`isAxiosError`), without loading axios: the client's code loads
+ * only with the first request, and a failure can be shown before that.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The one message shown for a failed API call, whatever was thrown. */

@@ -1,9 +1,10 @@
 import { asFlag, asOptionalString, asString, isJsonMap, type JsonMap, responseMap } from "../models/json";
 import { type LoginResult, signedInLoginResult } from "../models/login-result";
 import { type DeviceModel, deviceModelFromJson, type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import { derived } from "../state/store";
+import { type ApiConnection, apiConnectionProvider } from "./api-connection";
 import { type JsonBody, readList, readModel, segment, send, withText } from "./repository-requests";
-import type { TokenStore } from "./token-store";
+import { type TokenStore, tokenStoreProvider } from "./token-store";
 
 /** The sign-in name a registration signs in with when the user gave none: the e-mail's local part. */
 function loginNameOf(email: string, username: string): string {
@@ -15,7 +16,7 @@ function loginNameOf(email: string, username: string): string {
 /** The account endpoints under /auth, and the session tokens they hand out. */
 export class AuthRepository {
   constructor(
-    readonly client: ApiClient,
+    readonly client: ApiConnection,
     readonly tokenStore: TokenStore,
   ) {}
 
@@ -121,3 +122,11 @@ export class AuthRepository {
     await this.tokenStore.clearTokens();
   }
 }
+
+/**
+ * The session's own requests (restoring it, signing in) must not restart on the bump that a
+ * sign-in itself causes, so this one repository ignores the data epoch.
+ */
+export const authRepositoryProvider = /* @__PURE__ */ derived(
+  (get) => new AuthRepository(get(apiConnectionProvider), get(tokenStoreProvider)),
+);

@@ -11,7 +11,7 @@ import {
   questionsPageModelFromJson,
 } from "../models/question-bank";
 import { type ScheduleModel, scheduleModelFromJson } from "../models/schedule";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import { csvUploadFile } from "./csv-upload";
 import {
   type JsonBody,
@@ -25,13 +25,14 @@ import {
   send,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The staff list asks for one page large enough for the whole bank of a demo. */
 const questionPageLimit = 200;
 
 /** Staff content: the question bank, categories, exams and their sessions. */
 export class AuthoringRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchQuestionsPage(filter: QuestionFilter): Promise<QuestionsPageModel> {
     const query: QueryParams = {};
@@ -152,3 +153,8 @@ export class AuthoringRepository {
     );
   }
 }
+
+/** The authoring repository, rebuilt on every bump of the data epoch. */
+export const authoringRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new AuthoringRepository(client),
+);

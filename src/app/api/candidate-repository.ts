@@ -21,7 +21,7 @@ import {
   quoteModelFromJson,
 } from "../models/payment";
 import { type TicketModel, ticketModelFromJson } from "../models/support";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readList,
@@ -31,10 +31,11 @@ import {
   withText,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The signed-in candidate's own endpoints under /me. */
 export class CandidateRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchAttempt(id: number): Promise<AttemptModel> {
     return readModel(await send(this.client, "get", `/me/attempts/${segment(id)}`), attemptModelFromJson);
@@ -141,3 +142,8 @@ export class CandidateRepository {
     });
   }
 }
+
+/** The candidate repository, rebuilt on every bump of the data epoch. */
+export const candidateRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new CandidateRepository(client),
+);

@@ -1,7 +1,6 @@
-import { demoAdapter, demoSettings } from "../../demo_server/index";
+import { demoSettings } from "../../demo_server/demo-settings";
 import { derived } from "../state/store";
-import type { ApiClient } from "./api-client";
-import { apiClientProvider } from "./api-client-provider";
+import { apiTransportProvider } from "./api-connection";
 
 /** A user name and password that signs in to one seeded demo account. */
 export interface DemoCredentials {
@@ -23,11 +22,6 @@ export interface DemoAccess {
   readonly defaultCandidatePassword: string;
 }
 
-/** Whether the client's requests are answered by the built-in demo server. */
-export function usesDemoTransport(client: ApiClient): boolean {
-  return client.mainClient.defaults.adapter === demoAdapter().transport;
-}
-
 /** The demo accounts as the demo server seeds them; read, never copied. */
 export const demoAccess: DemoAccess = {
   accountOf(role) {
@@ -38,7 +32,8 @@ export const demoAccess: DemoAccess = {
   defaultCandidatePassword: demoSettings.defaultCandidatePassword,
 };
 
-/** The demo accounts while the demo transport answers, else null. */
-export const demoAccessProvider = derived((get) =>
-  usesDemoTransport(get(apiClientProvider)) ? demoAccess : null,
-);
+/**
+ * The demo accounts while the built-in demo transport answers, else null. Decided from the
+ * client's settings alone, so the sign-in page shows them before any of the server has loaded.
+ */
+export const demoAccessProvider = derived((get) => (get(apiTransportProvider) === null ? demoAccess : null));

@@ -17,7 +17,7 @@ import {
   sessionEventModelFromJson,
 } from "../models/proctoring";
 import { type UserModel, userModelFromJson } from "../models/user";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 import {
   type JsonBody,
   readCount,
@@ -29,10 +29,11 @@ import {
   withText,
   withValue,
 } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** Staff operations: results, analytics, grading, proctoring, certificates, candidates, enrolments. */
 export class OperationsRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchResults(): Promise<AttemptSummaryModel[]> {
     return readList(
@@ -164,3 +165,8 @@ export class OperationsRepository {
     );
   }
 }
+
+/** The operations repository, rebuilt on every bump of the data epoch. */
+export const operationsRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new OperationsRepository(client),
+);

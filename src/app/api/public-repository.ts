@@ -1,15 +1,17 @@
-import { type BusinessProfileModel, businessProfileModelFromJson } from "../models/business-profile";
+import type { BusinessProfileModel } from "../models/business-profile";
 import { type CertificateCheck, certificateCheckFromJson } from "../models/certificate";
 import { type ExamModel, examModelFromJson } from "../models/exam";
 import { type LeaderboardRow, leaderboardRowFromJson } from "../models/leaderboard";
 import { type CategoryModel, categoryModelFromJson } from "../models/question-bank";
 import { type FaqEntryModel, faqEntryModelFromJson } from "../models/support";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
+import { fetchBusinessProfile } from "./business-profile-request";
 import { type QueryParams, readList, readModel, segment, send } from "./repository-requests";
+import { watchRepository } from "./repository-watch";
 
 /** The routes that need no sign-in: catalogue, FAQ, leaderboard, certificate check, brand. */
 export class PublicRepository {
-  constructor(readonly client: ApiClient) {}
+  constructor(readonly client: ApiConnection) {}
 
   async fetchExams(categoryId?: number | null, search?: string | null): Promise<ExamModel[]> {
     const query: QueryParams = {};
@@ -46,7 +48,12 @@ export class PublicRepository {
     return readModel(reply, certificateCheckFromJson);
   }
 
-  async fetchProfileReply(): Promise<BusinessProfileModel> {
-    return readModel(await send(this.client, "get", "/business-profile"), businessProfileModelFromJson);
+  fetchProfileReply(): Promise<BusinessProfileModel> {
+    return fetchBusinessProfile(this.client);
   }
 }
+
+/** The public repository, rebuilt on every bump of the data epoch. */
+export const publicRepositoryProvider = /* @__PURE__ */ watchRepository(
+  (client) => new PublicRepository(client),
+);

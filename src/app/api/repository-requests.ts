@@ -1,6 +1,6 @@
 import type { AxiosResponse, Method } from "axios";
 import { asInt, asString, type JsonMap, listOf, responseMap } from "../models/json";
-import type { ApiClient } from "./api-client";
+import type { ApiConnection } from "./api-connection";
 
 /** Query parameters; truth values travel as the words true and false. */
 export type QueryParams = Record<string, string | number | boolean>;
@@ -23,12 +23,12 @@ export function segment(value: number | string): string {
 
 /** Sends one request through the main client, with the token and refresh interceptors. */
 export function send(
-  client: ApiClient,
+  client: ApiConnection,
   method: Method,
   path: string,
   parts: RequestParts = {},
 ): Promise<AxiosResponse> {
-  return client.mainClient.request({ method, url: path, params: parts.query, data: parts.body });
+  return client.request({ method, url: path, params: parts.query, data: parts.body });
 }
 
 /** The reply read as one model; a body that is not a map fails. */

@@ -92,6 +92,25 @@ describe("parseDate and formatDateOrDash", () => {
   ])("reads the calendar date %j", (text, shown) => {
     expect(formatDateOrDash(text)).toBe(shown);
   });
+
+  it.each([
+    ["2026-05-05T15:07:00-05:30", "2026-05-05T20:37:00.000Z"],
+    ["2026-05-05T15:07+0700", "2026-05-05T08:07:00.000Z"],
+    ["2026-05-05T23:30:00.5+07", "2026-05-05T16:30:00.500Z"],
+    ["2024-02-29T24:00:00Z", "2024-03-01T00:00:00.000Z"],
+  ])("reads %j as the instant %s", (text, instant) => {
+    expect(parseDate(text)?.toISOString()).toBe(instant);
+  });
+
+  it.each([
+    "2026-02-29",
+    "2026-04-31T10:00:00Z",
+    "2026-05-05T24:01:00Z",
+    "2026-05-05T10:00:60Z",
+    "2026-05-05T10:00+07:60",
+  ])("%j is no date-time", (text) => {
+    expect(parseDate(text)).toBeNull();
+  });
 });
 
 describe("the date alone and the time of day", () => {

@@ -1,22 +1,17 @@
-import { demoSettings } from "../../demo_server/index";
+import { demoSettings } from "../../demo_server/demo-settings";
+import { defaultStaffPasswordNote, demoAccountsHintText } from "./demo-texts";
+
+export { defaultStaffPasswordNote, demoAccountsHintText };
 
 // The one English-to-Indonesian table of the interface. The key is the English text exactly as the
 // code passes it to `translate`; a text without an entry stays English in the Indonesian interface.
+// The app loads this module when the language is Indonesian (before the first paint, or before a
+// switch shows), through `loadLanguageTexts`; an English start never loads it.
 // It is written as a list of pairs, not an object literal, so that a repeated key stays visible to
 // the tests (a Map would silently keep the last one) and no inherited object key can ever match.
 
 // The staff form names the server's default password; it is the same text in both languages.
 const defaultStaffPassword = demoSettings.defaultStaffPassword;
-
-/** The new-staff form's note: the demo server's default staff password, from its one setting. */
-export const defaultStaffPasswordNote = `The default password is ${defaultStaffPassword} unless you set one. Ask them to change it.`;
-
-/**
- * The hint under the sign-in screen's one-tap demo shortcuts. Each demo account has a password of
- * its own, so the hint names the scheme rather than any password.
- */
-export const demoAccountsHintText =
-  "Demo accounts: the user name is the role (student, admin, tutor, proctor, manager, support); each button above signs in with that account's own demo password.";
 
 /** The table's entries in table order, as (English, Indonesian) pairs. */
 export const indonesianTextPairs: readonly (readonly [english: string, indonesian: string])[] = [
@@ -1092,4 +1087,4 @@ export const indonesianTextPairs: readonly (readonly [english: string, indonesia
 ];
 
 /** English text → Indonesian text; looked up by the whole text. */
-export const indonesianTexts: ReadonlyMap<string, string> = new Map(indonesianTextPairs);
+export const indonesianTexts: ReadonlyMap<string, string> = /* @__PURE__ */ new Map(indonesianTextPairs);

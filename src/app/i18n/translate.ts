@@ -1,5 +1,5 @@
 import { currentLanguageCode } from "./app-locale";
-import { indonesianTexts } from "./text-table";
+import { indonesianTextOf } from "./indonesian-texts";
 
 /**
  * The language that wins for a view: the scope's code when the view stands under a
@@ -12,10 +12,11 @@ export function currentLanguage(scopeLanguage?: string | null): string {
 /**
  * The text in the given language. The lookup is exact (case and punctuation included);
  * a text missing from the table, and every language but Indonesian, give the English text.
+ * The Indonesian table is in before a view shows Indonesian (`loadLanguageTexts`).
  */
 export function translateForLanguage(languageCode: string, englishText: string): string {
   if (languageCode !== "id") return englishText;
-  return indonesianTexts.get(englishText) ?? englishText;
+  return indonesianTextOf(englishText) ?? englishText;
 }
 
 /**

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
+import { apiTransportProvider } from "../api/api-connection";
 import { currentCurrency } from "../i18n/app-locale";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { prefsProvider } from "../settings/prefs-provider";
 import { settingsProvider } from "../settings/settings-provider";
+import { firstPageDrawn, holdUntilFirstPage } from "../startup/first-page-gate";
 import { createAppStore } from "../state/store";
 import { businessProfileProvider, remoteBusinessProfileProvider } from "./business-profile";
 
@@ -72,5 +74,29 @@ describe("business profile", () => {
       timeout: 10_000,
     });
     expect(currentCurrency).toBe("USD");
+  });
+
+  it("at a start, asks the server only once the first page is drawn", async () => {
+    // Far beyond the test: only the drawn page opens the gate here.
+    holdUntilFirstPage(600_000);
+    let drawn = false;
+    const askedWhenDrawn: boolean[] = [];
+    const storage = new MemoryStorage();
+    const store = createAppStore();
+    store.set(prefsProvider, preferenceStoreOver(storage));
+    store.set(apiTransportProvider, {
+      adapter: async (config) => {
+        askedWhenDrawn.push(drawn);
+        return demoAdapter().transport(config);
+      },
+    });
+    store.sub(businessProfileProvider, () => {});
+    expect(store.get(businessProfileProvider).name).toBe("Solvari");
+    drawn = true;
+    firstPageDrawn();
+    await vi.waitFor(() => expect(store.get(businessProfileProvider).raw).toHaveProperty("currency"), {
+      timeout: 10_000,
+    });
+    expect(askedWhenDrawn).toEqual([true]);
   });
 });

@@ -1,8 +1,10 @@
-import { adminRepositoryProvider, publicRepositoryProvider } from "../api/repository-providers";
+import { fetchBusinessProfile } from "../api/business-profile-request";
 import type { JsonBody } from "../api/repository-requests";
+import { watchRepository } from "../api/repository-watch";
 import { setCurrentCurrency, supportedLanguage } from "../i18n/app-locale";
 import { type BusinessProfileModel, defaultBusinessProfile } from "../models/business-profile";
 import { settingsLanguageProvider } from "../settings/settings-provider";
+import { afterFirstPage } from "../startup/first-page-gate";
 import { asyncStateOf } from "../state/async-state";
 import { type AppStore, dataProvider, derived } from "../state/store";
 
@@ -20,18 +22,25 @@ function builtInProfile(languageCode: string): BusinessProfileModel {
   return profile;
 }
 
+// The connection as a repository would hold it, rebuilt on every bump of the data epoch. The profile
+// is the one request of the app's start, so it goes without the public repository's other models.
+const profileConnectionProvider = watchRepository((client) => client);
+
 /**
  * The profile from GET /business-profile. It fetches again after a language change and after
  * every bump of the data epoch (its repository is rebuilt then); refresh it (`set`) after an
  * edit. A failed fetch is never shown: the built-in profile of the language stands in. Either
  * way the profile's currency becomes the process-wide one, unless a newer fetch took over.
+ * At a start the first fetch waits until the first page is drawn: that page shows the built-in
+ * profile, and the request's code is no part of its load.
  */
 export const remoteBusinessProfileProvider = dataProvider(async (get, { signal }) => {
   const languageCode = get(settingsLanguageProvider);
-  const repository = get(publicRepositoryProvider);
+  const connection = get(profileConnectionProvider);
   let profile: BusinessProfileModel;
+  await afterFirstPage();
   try {
-    profile = await repository.fetchProfileReply();
+    profile = await fetchBusinessProfile(connection);
   } catch {
     profile = builtInProfile(languageCode);
   }
@@ -51,19 +60,25 @@ export const businessProfileProvider = derived<BusinessProfileModel>((get) => {
   return state.status === "data" ? state.value : builtInProfile(languageCode);
 });
 
+// The staff repository behind an edit loads with the first edit: this module is part of every start.
+async function adminRepository(store: AppStore) {
+  const { adminRepositoryProvider } = await import("../api/admin-repository");
+  return store.get(adminRepositoryProvider);
+}
+
 /**
  * Saves the whole profile; the fetched profile is refreshed, so the app's title, theme, receipts
  * and about page take it at once. Gives the profile as stored.
  */
 export async function saveBusinessProfile(store: AppStore, body: JsonBody): Promise<BusinessProfileModel> {
-  const saved = await store.get(adminRepositoryProvider).putBusinessProfile(body);
+  const saved = await (await adminRepository(store)).putBusinessProfile(body);
   store.set(remoteBusinessProfileProvider);
   return saved;
 }
 
 /** Puts back the built-in profile of the data set's language; the app takes it at once. */
 export async function restoreBusinessProfile(store: AppStore): Promise<BusinessProfileModel> {
-  const restored = await store.get(adminRepositoryProvider).resetBusinessProfile();
+  const restored = await (await adminRepository(store)).resetBusinessProfile();
   store.set(remoteBusinessProfileProvider);
   return restored;
 }

@@ -1,7 +1,7 @@
-import { sessionExpiredCallbackProvider } from "../api/api-client-provider";
+import { sessionExpiredCallbackProvider } from "../api/api-connection";
 import { apiErrorText } from "../api/api-error-text";
 import type { AuthRepository } from "../api/auth-repository";
-import { authRepositoryProvider } from "../api/repository-providers";
+import { authRepositoryProvider } from "../api/auth-repository";
 import { tokenStoreProvider } from "../api/token-store";
 import { currentLanguageCode } from "../i18n/app-locale";
 import { translateForLanguage } from "../i18n/translate";

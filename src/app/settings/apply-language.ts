@@ -1,20 +1,18 @@
-import { type DemoAdapter, demoAdapter } from "../../demo_server/index";
-import { setCurrentCurrency, setCurrentLanguageCode, supportedLanguage } from "../i18n/app-locale";
+import { builtDemoAdapter, switchDemoDataSet } from "../api/demo-server-loader";
+import { setCurrentCurrency, setCurrentLanguageCode } from "../i18n/app-locale";
 
-/** Reseeds the demo server when it holds the other data set; the client session is untouched. */
-export function switchDemoDataSet(adapter: DemoAdapter, code: string): void {
-  const dataLanguage = supportedLanguage(code);
-  if (adapter.server.language !== dataLanguage) adapter.server.reseed(dataLanguage);
-}
+export { switchDemoDataSet };
 
 /**
  * The one road by which a language takes effect, in this order: the process-wide language,
- * the demo data set (the first call creates the demo server), the currency, and last the
- * data-epoch bump when one is given, so every list fetches again from the new data.
+ * the demo data set (a server not yet built is seeded with the language when the first request
+ * builds it), the currency, and last the data-epoch bump when one is given, so every list
+ * fetches again from the new data.
  */
 export function applyLanguage(code: string, bumpEpoch?: () => void): void {
   setCurrentLanguageCode(code);
-  switchDemoDataSet(demoAdapter(), code);
+  const adapter = builtDemoAdapter();
+  if (adapter !== null) switchDemoDataSet(adapter, code);
   setCurrentCurrency(code === "en" ? "USD" : "IDR");
   bumpEpoch?.();
 }

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { languageTextsReady, loadLanguageTexts } from "../i18n/indonesian-texts";
 import type { PreferenceStore } from "../platform/preference-store";
 import { dataEpochProvider } from "../state/data-epoch";
 import {
@@ -31,7 +32,26 @@ export class SettingsController {
     return this.get(this.cell);
   }
 
+  /**
+   * Switches the language once its texts are in: at once for English or a loaded table, else when
+   * the table has loaded, unless another switch was asked for meanwhile. A table that fails to
+   * load leaves the language as it is.
+   */
   setLanguage(code: string): void {
+    requestedLanguages.set(this.cell, code);
+    if (languageTextsReady(code)) {
+      this.applyLanguageNow(code);
+      return;
+    }
+    loadLanguageTexts(code).then(
+      () => {
+        if (requestedLanguages.get(this.cell) === code) this.applyLanguageNow(code);
+      },
+      () => undefined,
+    );
+  }
+
+  private applyLanguageNow(code: string): void {
     if (code === this.state.languageCode) return;
     void this.prefs.setString(prefKeys.language, code);
     this.set(this.cell, this.state.copyWith({ languageCode: code }));
@@ -53,6 +73,10 @@ export class SettingsController {
     this.set(this.cell, this.state.copyWith({ tourDone: true }));
   }
 }
+
+// The language each store's settings were last asked to switch to, so that a table arriving late
+// never undoes a later switch.
+const requestedLanguages = new WeakMap<Cell<SettingsState>, string>();
 
 // Created on the first read, once per store: loads the preferences and applies the stored
 // language without a bump, so the demo data set matches before any screen asks for data.

@@ -1,9 +1,10 @@
-import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 import { idID, type Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { BusinessProfileModel } from "../models/business-profile";
 import { type ArgbColor, cssAlpha, cssHex, parseHexColor } from "../ui_kit/colors";
 import { kitColors } from "../ui_kit/status-texts";
+import { knownSchemeRoles, loadSchemeRoles } from "./scheme-loading";
+import type { SchemeRoles } from "./scheme-roles";
 
 /** The kit's fixed accents beside the seeded roles, for figures that keep one hue in both schemes. */
 interface Accents {
@@ -21,6 +22,11 @@ declare module "@mui/material/styles" {
 }
 
 export const themeFallbackSeed: ArgbColor = 0xff4f46e5;
+
+/** The seed colour of a profile's theme: its primary colour, or the fallback when that is no colour. */
+export function themeSeed(profile: Pick<BusinessProfileModel, "primaryColor">): ArgbColor {
+  return parseHexColor(profile.primaryColor, themeFallbackSeed);
+}
 
 interface FixedColours {
   page: string;
@@ -67,17 +73,16 @@ const fontFamily =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
 
 /**
- * The light theme, or the dark one, seeded from the profile's primary colour: the tonal
- * scheme of that seed gives the roles, the fixed colours and shapes below give the look.
+ * The light theme, or the dark one, over the tonal scheme of `seed` (`scheme`, light or dark to
+ * match): the scheme gives the roles, the fixed colours and shapes below give the look.
  * `localization` carries the toolkit's own texts (dialogs, pickers) in the UI language.
  */
-export function buildTheme(
-  profile: BusinessProfileModel,
+export function themeOver(
+  seed: ArgbColor,
+  scheme: SchemeRoles,
   dark = false,
   localization: Localization = idID,
 ): Theme {
-  const seed = parseHexColor(profile.primaryColor, themeFallbackSeed);
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0);
   const fixed = dark ? darkColours : lightColours;
   const role = (argb: number) => cssHex(argb);
 
@@ -149,6 +154,29 @@ export function buildTheme(
         MuiChip: { styleOverrides: { root: { borderRadius: 99 } } },
       },
     },
+    localization,
+  );
+}
+
+/**
+ * The theme of a profile, light or dark, built now. The brand colour's schemes, and those of any
+ * colour worked out since the start, are at hand; for another colour the brand colour's theme
+ * stands in while that colour's schemes are worked out, for the next call. The root view's theme
+ * (`useAppTheme`) waits for them instead.
+ */
+export function buildTheme(
+  profile: Pick<BusinessProfileModel, "primaryColor">,
+  dark = false,
+  localization: Localization = idID,
+): Theme {
+  const seed = themeSeed(profile);
+  const known = knownSchemeRoles(seed, dark);
+  if (known) return themeOver(seed, known, dark, localization);
+  loadSchemeRoles(seed, dark).catch(() => undefined);
+  return themeOver(
+    themeFallbackSeed,
+    knownSchemeRoles(themeFallbackSeed, dark) as SchemeRoles,
+    dark,
     localization,
   );
 }

@@ -1,11 +1,12 @@
 import { type AnyRoute, createRoute } from "@tanstack/react-router";
 import { render, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoAdapter } from "../../demo_server/index";
 import { MemoryStorage, preferenceStoreOver } from "../platform/preference-store";
 import { createAppRootRoute } from "../router/root-route";
 import { prefsProvider } from "../settings/prefs-provider";
 import { createAppStore, StoreProvider } from "../state/store";
+import { afterFirstPage, firstPageDrawn, holdUntilFirstPage } from "./first-page-gate";
 import { RootApp } from "./root-app";
 import { SplashScreen } from "./splash-screen";
 
@@ -34,8 +35,35 @@ function start(stored: Record<string, string>) {
   );
 }
 
+const idleTasks = vi.hoisted((): (() => void)[] => []);
+vi.mock("../router/when-idle", () => ({
+  whenIdle: (task: () => void) => {
+    idleTasks.push(task);
+    return () => undefined;
+  },
+}));
+
 describe("RootApp", () => {
   beforeEach(() => demoAdapter().server.reseed("id"));
+  afterEach(() => {
+    firstPageDrawn();
+    idleTasks.length = 0;
+  });
+
+  it("opens the first-page gate once the page after the splash is drawn and the browser is idle", async () => {
+    // Far beyond the test: only the drawn page opens the gate here.
+    holdUntilFirstPage(600_000);
+    let opened = false;
+    void afterFirstPage().then(() => {
+      opened = true;
+    });
+    start({ onboarded: "true" });
+    await screen.findByText("sign-in page");
+    await waitFor(() => expect(idleTasks).toHaveLength(1));
+    expect(opened).toBe(false);
+    idleTasks[0]?.();
+    await waitFor(() => expect(opened).toBe(true));
+  });
 
   // A start holds no tokens, so the session restores as signed out at once and the splash
   // page gives way to the first signed-out page.

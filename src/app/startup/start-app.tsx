@@ -1,40 +1,63 @@
 import type { AnyRoute } from "@tanstack/react-router";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
+import { loadLanguageTexts } from "../i18n/indonesian-texts";
 import { lockPortrait } from "../platform/orientation";
 import { openPreferenceStore } from "../platform/preference-store";
+import { routerProvider } from "../router/app-router";
 import { firstPagePath, preloadPage } from "../router/first-page";
 import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
 import { loadSettings } from "../settings/settings-state";
 import { createAppStore, StoreProvider } from "../state/store";
+import { holdUntilFirstPage } from "./first-page-gate";
 import { initialLocation } from "./initial-location";
 import { RootApp } from "./root-app";
+import { sessionRestored } from "./session-restored";
 
 // Some browsers never settle the lock request; the start must not wait on it for long.
 const orientationWait = 800;
+// How long the first render waits for the session; a longer restore shows the splash page meanwhile.
+const sessionWait = 300;
 
 /**
  * Starts the application over `routeTree`, each step awaited before the next: the portrait lock,
- * the preference store, the provider store with the opened preferences and the session's expiry
- * handler, then the root view. The first page's chunk starts loading as soon as the preferences
- * tell which page that is, while the root view still builds.
- * Settings, demo server, profile, router and session start on first use by the root view.
- * The date-format data of both locales is bundled with the formatting code: nothing to load.
+ * the preference store, the stored language's texts, the provider store with the opened
+ * preferences and the session's expiry handler, then the root view. The first page's chunk starts
+ * loading as soon as the preferences tell which page that is, just after the texts.
+ * Settings, profile, router and session start on first use by the root view; the HTTP client and
+ * the demo server load with the first request, and the served profile is asked for once the first
+ * page is drawn. Dates are formatted without locale data to load.
+ * Gives the React root, which holds the app until it is unmounted.
  */
-export async function startApp(container: HTMLElement, routeTree: AnyRoute): Promise<void> {
+export async function startApp(container: HTMLElement, routeTree: AnyRoute): Promise<Root> {
   await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, orientationWait))]);
   const prefs = await openPreferenceStore();
-  preloadPage(routeTree, firstPagePath(initialLocation(), loadSettings(prefs).onboarded));
+  const stored = loadSettings(prefs);
+  // The texts are asked for first: the page's chunks are many and would otherwise queue before them.
+  const texts = loadLanguageTexts(stored.languageCode);
+  preloadPage(routeTree, firstPagePath(initialLocation(), stored.onboarded));
+  // Without its table the Indonesian interface shows English rather than no page at all.
+  await texts.catch(() => undefined);
+  holdUntilFirstPage();
   const store = createAppStore();
   store.set(prefsProvider, prefs);
   // Before the first request builds the API client, which keeps the handler it finds.
   connectSessionExpiry(store);
-  createRoot(container).render(
+  await sessionRestored(store, sessionWait);
+  // The first page's route is resolved (its chunk in) before the first render, so that render
+  // draws the page itself rather than an empty frame and then the page. A failure shows as the
+  // router's error page.
+  await routerProvider(store, routeTree)
+    .load()
+    .catch(() => undefined);
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
       <StoreProvider store={store}>
         <RootApp routeTree={routeTree} />
       </StoreProvider>
     </StrictMode>,
   );
+  return root;
 }

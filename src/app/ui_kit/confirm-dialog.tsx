@@ -1,43 +1,24 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from "@mui/material";
-import { useCallback, useId } from "react";
-import { useLanguage } from "../i18n/language-scope";
-import { translate } from "../i18n/translate";
+import { useCallback } from "react";
+import { lazyModule, useLazyModule } from "./lazy-module";
 import { type OverlayControls, useOpenOverlay } from "./overlay-host";
 
-function ConfirmDialog({
-  message,
-  confirmLabel,
-  controls,
-}: {
-  message: string;
-  confirmLabel: string;
-  controls: OverlayControls<boolean>;
-}) {
-  const language = useLanguage();
-  const messageId = useId();
-  return (
-    <Dialog
-      open={controls.open}
-      onClose={() => controls.close(false)}
-      slotProps={{ transition: { onExited: controls.exited } }}
-      aria-labelledby={messageId}
-    >
-      <DialogContent>
-        {/* A message may set its closing question apart with a blank line. */}
-        <DialogContentText id={messageId} sx={{ color: "text.primary", whiteSpace: "pre-line" }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ px: 2, pb: 2 }}>
-        <Button sx={{ minHeight: 44 }} onClick={() => controls.close(false)}>
-          {translate(language, "Cancel")}
-        </Button>
-        <Button variant="contained" onClick={() => controls.close(true)}>
-          {confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+// The dialog's code loads at the first question (the first pages never ask one), or earlier when
+// the app is idle after its first page, so that the first question shows at once.
+const dialogView = lazyModule(() => import("./confirm-dialog-view"));
+
+/** Loads the dialog's code; a failed load is tried again by the next question. */
+export const preloadConfirmDialog = dialogView.preload;
+
+type ConfirmProps = { message: string; confirmLabel: string; controls: OverlayControls<boolean> };
+
+// Shows the dialog once its code is in; a question whose code cannot load counts as cancelled.
+function ConfirmWhenLoaded(props: ConfirmProps) {
+  const { controls } = props;
+  const view = useLazyModule(dialogView, true, () => {
+    controls.close(false);
+    controls.exited();
+  });
+  return view === null ? null : <view.ConfirmDialog {...props} />;
 }
 
 export type ShowConfirm = (message: string, confirmLabel: string) => Promise<boolean>;
@@ -51,7 +32,7 @@ export function useShowConfirm(): ShowConfirm {
   return useCallback(
     async (message, confirmLabel) =>
       (await openOverlay<boolean>((controls) => (
-        <ConfirmDialog message={message} confirmLabel={confirmLabel} controls={controls} />
+        <ConfirmWhenLoaded message={message} confirmLabel={confirmLabel} controls={controls} />
       ))) === true,
     [openOverlay],
   );

@@ -16,9 +16,10 @@ export function LightSurface({ children }: { children: ReactNode }) {
   const profile = useWatch(businessProfileProvider);
   const language = useLanguage();
   const dark = outer.palette.mode === "dark";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the outer theme changes once another colour's schemes are in; the light theme is built again then
   const light = useMemo(
     () => (dark ? buildTheme(profile, false, language === "en" ? enUS : idID) : null),
-    [dark, profile, language],
+    [dark, profile, language, outer],
   );
   return light ? <ThemeProvider theme={light}>{children}</ThemeProvider> : children;
 }

@@ -1,27 +1,12 @@
-import { Snackbar, SnackbarContent } from "@mui/material";
 import { useCallback } from "react";
 import { cell, command, useCell, useWrite } from "../state/store";
+import { lazyModule, useLazyModule } from "./lazy-module";
+import type { SnackMessage, SnackQueue } from "./snack-bar";
 
-export interface SnackMessage {
-  readonly message: string;
-  readonly error: boolean;
-  /** Tells two equal messages apart, so a repeat still replaces the one on screen. */
-  readonly serial: number;
-}
+export type { SnackMessage, SnackQueue };
 
-interface SnackQueue {
-  /** The message on screen (or leaving it). */
-  readonly shown: SnackMessage | null;
-  readonly open: boolean;
-  /** The message that replaces `shown` once it has left; there is never more than one. */
-  readonly next: SnackMessage | null;
-}
-
+// How long a message stays, in ms.
 export const snackDuration = 4000;
-
-// The bottom navigation (66) and the demo strip stand at the foot of most pages: snack
-// bars float above both so they never hide a tab or the strip.
-const raisedBottom = "calc(96px + env(safe-area-inset-bottom, 0px))";
 
 const snackQueueProvider = cell<SnackQueue>({ shown: null, open: false, next: null });
 let serial = 0;
@@ -47,36 +32,21 @@ export function useShowSnack(): ShowSnack {
   return useCallback((message, options) => show({ message, error: options?.error ?? false }), [show]);
 }
 
-/** The one snack-bar host; it stands once near the root, over every page. */
+// The bar's code loads with the first message, or earlier when the app is idle after its first
+// page, so that the first message shows at once.
+const barView = lazyModule(() => import("./snack-bar"));
+
+/** Loads the snack bar's code; a failed load is tried again by the next message. */
+export const preloadSnackBar = barView.preload;
+
+const noSnack: SnackQueue = { shown: null, open: false, next: null };
+
+/**
+ * The one snack-bar host; it stands once near the root, over every page. A message whose code
+ * cannot load is dropped, and the next one tries again.
+ */
 export function SnackHost() {
   const [queue, setQueue] = useCell(snackQueueProvider);
-  const { shown, open } = queue;
-  return (
-    <Snackbar
-      key={shown?.serial}
-      open={open}
-      autoHideDuration={snackDuration}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={{ bottom: { xs: raisedBottom, sm: raisedBottom } }}
-      onClose={(_event, reason) => {
-        if (reason === "clickaway") return;
-        setQueue((current) => ({ ...current, open: false }));
-      }}
-      slotProps={{
-        transition: {
-          onExited: () =>
-            setQueue((current) =>
-              current.next
-                ? { shown: current.next, open: true, next: null }
-                : { shown: null, open: false, next: null },
-            ),
-        },
-      }}
-    >
-      <SnackbarContent
-        message={shown?.message ?? ""}
-        sx={shown?.error ? { bgcolor: "error.main", color: "error.contrastText" } : undefined}
-      />
-    </Snackbar>
-  );
+  const view = useLazyModule(barView, queue.shown !== null, () => setQueue(noSnack));
+  return view === null ? null : <view.SnackBar queue={queue} setQueue={setQueue} duration={snackDuration} />;
 }

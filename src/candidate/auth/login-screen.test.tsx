@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { apiClientProvider } from "../../app/api/api-client-provider";
+import { apiTransportProvider } from "../../app/api/api-connection";
 import { AuthRepository } from "../../app/api/auth-repository";
 import { demoAccess } from "../../app/api/demo-credentials";
 import { authProvider } from "../../app/session/auth-notifier";
@@ -19,7 +19,7 @@ function passwordOf(role: string): string {
 /** The same answers through a transport of its own: to the app, that is not the demo server. */
 function answeredElsewhere(store: AppStore) {
   const demo = demoAdapter().transport;
-  store.get(apiClientProvider).mainClient.defaults.adapter = (config) => demo(config);
+  store.set(apiTransportProvider, { adapter: (config) => demo(config) });
 }
 
 function typeInto(label: string, text: string) {

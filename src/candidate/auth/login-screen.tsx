@@ -4,7 +4,7 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import VerifiedOutlinedIcon from "@mui/icons-material/VerifiedOutlined";
 import VisibilityOffOutlinedIcon from "@mui/icons-material/VisibilityOffOutlined";
 import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
-import { Alert, Box, Button, Chip, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
+import { Alert, Box, Button, Chip, IconButton, InputAdornment, Typography } from "@mui/material";
 import { type FormEvent, useRef, useState } from "react";
 import { type DemoCredentials, demoAccessProvider } from "../../app/api/demo-credentials";
 import { useLanguage } from "../../app/i18n/language-scope";
@@ -14,6 +14,7 @@ import { otpRequiredResult } from "../../app/session/auth-notifier";
 import { useAuthNotifier, useAuthState } from "../../app/session/use-session";
 import { useWatch } from "../../app/state/store";
 import { AuthPageLayout } from "../../app/ui_kit/auth-page-layout";
+import { InputField } from "../../app/ui_kit/input-field";
 import { useMountedRef } from "../../app/ui_kit/use-lifecycle";
 import { signInError } from "./auth-checks";
 import { BusyButton, ErrorLine, useAuthNavigation } from "./auth-parts";
@@ -85,7 +86,7 @@ export function LoginScreen() {
         </Alert>
       )}
       <Box component="form" noValidate onSubmit={onSubmit} sx={{ display: "flex", flexDirection: "column" }}>
-        <TextField
+        <InputField
           label={translate(language, "Username")}
           value={username}
           onChange={(event) => setUsername(event.target.value)}
@@ -113,7 +114,7 @@ export function LoginScreen() {
             },
           }}
         />
-        <TextField
+        <InputField
           label={translate(language, "Password")}
           value={password}
           onChange={(event) => setPassword(event.target.value)}

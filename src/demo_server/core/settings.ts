@@ -1,3 +1,9 @@
+import {
+  featuredCandidatePassword,
+  featuredCandidateUsername,
+  staffDemoAccounts,
+} from "./seed/demo-accounts";
+
 /**
  * The demo credentials: one settings object, shared by the seeding, the account handlers and the
  * sign-in screen's demo shortcuts (through the app's core). Nothing logs them.
@@ -13,7 +19,10 @@ export interface DemoSettings {
   readonly accountPasswords: ReadonlyMap<string, string>;
 }
 
-const accountPasswords = new Map<string, string>();
+const accountPasswords: ReadonlyMap<string, string> = new Map([
+  ...staffDemoAccounts,
+  [featuredCandidateUsername, featuredCandidatePassword],
+]);
 
 export const demoSettings: DemoSettings = {
   demoOneTimeCode: "804719",
@@ -21,8 +30,3 @@ export const demoSettings: DemoSettings = {
   defaultStaffPassword: "pilot80917",
   accountPasswords,
 };
-
-/** Records a seeded account's demo password (called by the seeding data). */
-export function setAccountPassword(username: string, password: string): void {
-  accountPasswords.set(username, password);
-}

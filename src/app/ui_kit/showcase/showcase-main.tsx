@@ -2,9 +2,11 @@ import { CssBaseline } from "@mui/material";
 import { ThemeProvider } from "@mui/material/styles";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { loadLanguageTexts } from "../../i18n/indonesian-texts";
 import { LanguageScope } from "../../i18n/language-scope";
 import { openPreferenceStore } from "../../platform/preference-store";
 import { prefsProvider } from "../../settings/prefs-provider";
+import { loadSettings } from "../../settings/settings-state";
 import { useAppTheme } from "../../startup/use-app-theme";
 import { createAppStore, StoreProvider } from "../../state/store";
 import { OverlayHost } from "../overlay-host";
@@ -31,7 +33,9 @@ async function start() {
   const container = document.getElementById("root");
   if (!container) return;
   const store = createAppStore();
-  store.set(prefsProvider, await openPreferenceStore());
+  const prefs = await openPreferenceStore();
+  await loadLanguageTexts(loadSettings(prefs).languageCode);
+  store.set(prefsProvider, prefs);
   createRoot(container).render(
     <StrictMode>
       <StoreProvider store={store}>

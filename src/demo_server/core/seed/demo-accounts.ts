@@ -1,5 +1,4 @@
 import type { StaffRole } from "../../../contract/roles";
-import { setAccountPassword } from "../settings";
 
 // The demo passwords of the seeded accounts that the sign-in screen offers as one-tap shortcuts. They
 // are demo credentials, not secrets: the settings carry them to the sign-in screen, and the user rows
@@ -16,7 +15,4 @@ export const staffDemoAccounts: readonly (readonly [username: StaffRole, passwor
 
 /** The featured candidate's user name and demo password. */
 export const featuredCandidateUsername = "student";
-const featuredCandidatePassword = "sparrow7304";
-
-for (const [username, password] of staffDemoAccounts) setAccountPassword(username, password);
-setAccountPassword(featuredCandidateUsername, featuredCandidatePassword);
+export const featuredCandidatePassword = "sparrow7304";
