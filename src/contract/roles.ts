@@ -24,3 +24,32 @@ export const staffModules = [
   "settings",
 ] as const;
 export type StaffModule = (typeof staffModules)[number];
+
+/**
+ * The modules each staff role but the admin's holds: the app's fixed table of what the console
+ * shows, and the demo server's permission matrix as seeded (which staff may then edit). The admin
+ * holds every module.
+ */
+export const defaultModulesOfRole: ReadonlyMap<Exclude<StaffRole, "admin">, readonly StaffModule[]> = new Map<
+  Exclude<StaffRole, "admin">,
+  readonly StaffModule[]
+>([
+  [
+    "manager",
+    [
+      "bank",
+      "exams",
+      "schedules",
+      "students",
+      "grading",
+      "proctoring",
+      "results",
+      "certificates",
+      "payments",
+      "content",
+    ],
+  ],
+  ["tutor", ["bank", "exams", "grading", "results"]],
+  ["proctor", ["proctoring", "schedules", "results"]],
+  ["support", ["students", "content", "payments"]],
+]);

@@ -1,4 +1,4 @@
-import { type Role, type StaffModule, staffModules } from "../../contract/roles";
+import { defaultModulesOfRole, type Role, type StaffModule, staffModules } from "../../contract/roles";
 
 /** The twelve modules of the staff console, in the order the console lists them. */
 export const allModules = staffModules;
@@ -7,24 +7,7 @@ export const allModules = staffModules;
 // server keeps an editable matrix of its own, which still guards every request.
 const modulesByRole: ReadonlyMap<string, readonly StaffModule[]> = new Map<Role, readonly StaffModule[]>([
   ["admin", allModules],
-  [
-    "manager",
-    [
-      "bank",
-      "exams",
-      "schedules",
-      "students",
-      "grading",
-      "proctoring",
-      "results",
-      "certificates",
-      "payments",
-      "content",
-    ],
-  ],
-  ["tutor", ["bank", "exams", "grading", "results"]],
-  ["proctor", ["proctoring", "schedules", "results"]],
-  ["support", ["students", "content", "payments"]],
+  ...defaultModulesOfRole,
 ]);
 
 /** The modules of the session's role; none for a candidate or a role the table does not know. */

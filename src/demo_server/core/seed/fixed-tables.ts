@@ -1,4 +1,4 @@
-import type { StaffModule, StaffRole } from "../../../contract/roles";
+import { defaultModulesOfRole, type StaffModule, type StaffRole } from "../../../contract/roles";
 
 // Tables the seeding uses whatever the data set's language.
 
@@ -7,29 +7,7 @@ import type { StaffModule, StaffRole } from "../../../contract/roles";
  * module) and "student" no entry (dispatch refuses it every module). Seeding copies each array into a fresh
  * set, so edits through the permission endpoints never reach these constants.
  */
-export const defaultRolePermissions: ReadonlyMap<StaffRole, readonly StaffModule[]> = new Map<
-  StaffRole,
-  readonly StaffModule[]
->([
-  [
-    "manager",
-    [
-      "bank",
-      "exams",
-      "schedules",
-      "students",
-      "grading",
-      "proctoring",
-      "results",
-      "certificates",
-      "payments",
-      "content",
-    ],
-  ],
-  ["tutor", ["bank", "exams", "grading", "results"]],
-  ["proctor", ["proctoring", "schedules", "results"]],
-  ["support", ["students", "content", "payments"]],
-]);
+export const defaultRolePermissions: ReadonlyMap<StaffRole, readonly StaffModule[]> = defaultModulesOfRole;
 
 /** Points of a seeded question by difficulty; an essay is worth `essayPoints` whatever its difficulty. */
 export const difficultyPoints: ReadonlyMap<string, number> = new Map([
