@@ -1,7 +1,6 @@
-import CheckIcon from "@mui/icons-material/Check";
 import PinIcon from "@mui/icons-material/Pin";
 import ShortTextIcon from "@mui/icons-material/ShortText";
-import { Box, ButtonBase, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, InputAdornment, TextField } from "@mui/material";
 import { alpha, type Theme } from "@mui/material/styles";
 import { memo, useCallback, useRef, useState } from "react";
 import { useLanguage } from "../app/i18n/language-scope";
@@ -41,22 +40,40 @@ export function toggleOption(value: AnswerValue | undefined, index: number): Ans
   return next.length === 0 ? null : next;
 }
 
-// The tile's look for both states is written once; a tap switches `data-selected` and nothing
-// else, so no new style is built while the candidate answers.
-const tileStyle = (theme: Theme) => {
+// The tiles are plain buttons under one group whose style holds their look in both states, built
+// once per theme. A tap re-renders the two tiles whose selection changed, and they change their
+// `aria-checked` and `data-selected` attributes and nothing else: no style is computed, no element
+// is added or removed, no ripple is drawn.
+const choiceStyles = new WeakMap<Theme, object>();
+function choiceStyle(theme: Theme): object {
+  let style = choiceStyles.get(theme);
+  if (style !== undefined) return style;
   const primary = theme.palette.primary.main;
-  return {
-    width: "100%",
-    justifyContent: "flex-start",
-    textAlign: "left",
-    gap: "12px",
-    p: "12px",
-    mb: "8px",
-    borderRadius: "14px",
-    border: `1px solid ${theme.palette.divider}`,
-    bgcolor: "transparent",
-    transition: "border-color 200ms, background-color 200ms",
-    "&.Mui-focusVisible": { outline: `2px solid ${primary}`, outlineOffset: "2px" },
+  style = {
+    "& [data-option]": {
+      display: "inline-flex",
+      verticalAlign: "middle",
+      alignItems: "center",
+      position: "relative",
+      boxSizing: "border-box",
+      width: "100%",
+      justifyContent: "flex-start",
+      textAlign: "left",
+      gap: "12px",
+      padding: "12px",
+      margin: "0 0 8px",
+      borderRadius: "14px",
+      border: `1px solid ${theme.palette.divider}`,
+      backgroundColor: "transparent",
+      color: "inherit",
+      outline: 0,
+      cursor: "pointer",
+      userSelect: "none",
+      WebkitTapHighlightColor: "transparent",
+      appearance: "none",
+      transition: "border-color 200ms, background-color 200ms",
+      "&:focus-visible": { outline: `2px solid ${primary}`, outlineOffset: "2px" },
+    },
     "& [data-mark]": {
       flex: "none",
       width: 28,
@@ -65,21 +82,36 @@ const tileStyle = (theme: Theme) => {
       placeItems: "center",
       borderRadius: "50%",
       border: `1px solid ${theme.palette.text.secondary}`,
-      bgcolor: "transparent",
+      backgroundColor: "transparent",
       color: theme.palette.text.primary,
       fontWeight: 700,
       fontSize: 12,
       transition: "background-color 200ms",
     },
     "& [data-mark='box']": { borderRadius: "8px" },
-    '&[data-selected="true"]': { border: `1.6px solid ${primary}`, bgcolor: alpha(primary, 0.1) },
-    '&[data-selected="true"] [data-mark]': {
+    "& [data-mark] svg": { width: 18, height: 18, fill: "currentColor", display: "none" },
+    "& [data-text]": {
+      ...theme.typography.body1,
+      display: "block",
+      margin: 0,
+      fontSize: 15,
+      lineHeight: 1.3,
+    },
+    '& [data-selected="true"]': { border: `1.6px solid ${primary}`, backgroundColor: alpha(primary, 0.1) },
+    '& [data-selected="true"] [data-mark]': {
       border: "none",
-      bgcolor: primary,
+      backgroundColor: primary,
       color: theme.palette.primary.contrastText,
     },
-  } as const;
-};
+    '& [data-selected="true"] [data-mark] svg': { display: "block" },
+    '& [data-selected="true"] [data-letter]': { display: "none" },
+  };
+  choiceStyles.set(theme, style);
+  return style;
+}
+
+// The check drawn in a selected tile's mark.
+const checkPath = "M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z";
 
 const OptionTile = memo(function OptionTile({
   text,
@@ -95,19 +127,23 @@ const OptionTile = memo(function OptionTile({
   onTap: (index: number) => void;
 }) {
   return (
-    <ButtonBase
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is radio or checkbox, both checked
+    <button
+      type="button"
+      data-option=""
       role={multiple ? "checkbox" : "radio"}
       aria-checked={selected}
       data-selected={selected}
-      disableRipple
       onClick={() => onTap(index)}
-      sx={tileStyle}
     >
-      <Box aria-hidden="true" data-mark={multiple ? "box" : "round"}>
-        {selected ? <CheckIcon sx={{ fontSize: 18 }} /> : String.fromCharCode(65 + index)}
-      </Box>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.3 }}>{text}</Typography>
-    </ButtonBase>
+      <span aria-hidden="true" data-mark={multiple ? "box" : "round"}>
+        <span data-letter="">{String.fromCharCode(65 + index)}</span>
+        <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+          <path d={checkPath} />
+        </svg>
+      </span>
+      <span data-text="">{text}</span>
+    </button>
   );
 });
 
@@ -141,7 +177,7 @@ export function AnswerInput({ question, value, onChange }: AnswerInputProps) {
       ? new Set(Array.isArray(value) ? value.map((item) => asInt(item, -1)) : [])
       : new Set([selectedOption(value)]);
     return (
-      <Box role={multiple ? "group" : "radiogroup"} aria-label={question.text}>
+      <Box role={multiple ? "group" : "radiogroup"} aria-label={question.text} sx={choiceStyle}>
         {question.options.map((option, index) => (
           <OptionTile
             // biome-ignore lint/suspicious/noArrayIndexKey: options are content and may repeat
