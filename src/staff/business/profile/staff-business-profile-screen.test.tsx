@@ -79,8 +79,9 @@ describe("the business profile editor", () => {
     expect(screen.getByText("Tax rate must be a number from 0 to 100")).toBeTruthy();
     expect(screen.getByText("Links must start with http:// or https://")).toBeTruthy();
     expect(field("Website").getAttribute("aria-invalid")).toBe("true");
-    // The first flagged field takes the focus, so a refusal far above the buttons is seen.
-    expect(document.activeElement).toBe(field("Business name"));
+    // The first flagged field takes the focus (in the effect after the errors' render), so a
+    // refusal far above the buttons is seen.
+    await waitFor(() => expect(document.activeElement).toBe(field("Business name")));
     expect(sent(requests, "PUT", /^\/admin\/business-profile$/)).toEqual([]);
   });
 
@@ -99,7 +100,7 @@ describe("the business profile editor", () => {
     type("Slogan", "x".repeat(10_001));
     tap(screen.getByRole("button", { name: "Simpan" }));
     await waitFor(() => expect(field("Slogan").getAttribute("aria-invalid")).toBe("true"));
-    expect(document.activeElement).toBe(field("Slogan"));
+    await waitFor(() => expect(document.activeElement).toBe(field("Slogan")));
     expect(screen.queryByRole("alert")).toBeNull();
     expect(server.businessProfile).toEqual(before);
   });
