@@ -20,7 +20,7 @@ function heading(page: Page, name: string) {
 
 /** The card of a list that holds this text. */
 function cardWith(page: Page, text: string): Locator {
-  return page.locator(".MuiCard-root").filter({ hasText: text });
+  return page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: text });
 }
 
 async function checkScreen(page: Page, label: string) {
@@ -77,7 +77,7 @@ test("the admin runs the business screens and the candidate sees each change", a
   await openInApp(page, "/s/students");
   await expect(heading(page, "Candidates")).toBeVisible();
   await page.getByRole("searchbox", { name: "Search candidates" }).fill("collins mia5@");
-  await expect(page.locator(".MuiCard-root")).toHaveCount(1);
+  await expect(page.locator(".MuiCard-root").filter({ visible: true })).toHaveCount(1);
   await checkScreen(page, "candidates");
   await cardWith(page, other.name).click();
   await expect(heading(page, "Candidate")).toBeVisible();

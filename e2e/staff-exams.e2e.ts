@@ -48,6 +48,7 @@ async function choose(page: Page, scope: Locator, label: string, option: string)
 function examCard(page: Page, title: string) {
   return page
     .locator(".MuiCard-root")
+    .filter({ visible: true })
     .filter({ has: page.getByRole("heading", { name: title, exact: true }) });
 }
 
@@ -59,6 +60,7 @@ async function examMenu(page: Page, title: string, choice: string) {
 function sectionCard(page: Page, index: number) {
   return page
     .locator(".MuiCard-root")
+    .filter({ visible: true })
     .filter({ has: page.getByRole("textbox", { name: "Section name" }) })
     .nth(index);
 }
@@ -173,7 +175,10 @@ test.describe("sessions and approvals", () => {
     await expect(form).toHaveCount(0);
 
     // Shown back in Jakarta's clock: had the local time been sent as UTC, it would read 4:00 PM.
-    const created = page.locator(".MuiCard-root").filter({ hasText: "0 / 25 seats" });
+    const created = page
+      .locator(".MuiCard-root")
+      .filter({ visible: true })
+      .filter({ hasText: "0 / 25 seats" });
     await expect(created).toContainText("Accounting Basics Final");
     await expect(created).toContainText("9:00 AM → 11:00 AM");
 
@@ -184,7 +189,10 @@ test.describe("sessions and approvals", () => {
     await edit.getByRole("textbox", { name: "Capacity" }).fill("35");
     await edit.getByRole("button", { name: "Save" }).click();
     await expect(edit).toHaveCount(0);
-    const edited = page.locator(".MuiCard-root").filter({ hasText: "0 / 35 seats" });
+    const edited = page
+      .locator(".MuiCard-root")
+      .filter({ visible: true })
+      .filter({ hasText: "0 / 35 seats" });
     await expect(edited).toContainText("9:00 AM → 1:00 PM");
 
     await edited.getByRole("button", { name: "Remind" }).click();
@@ -193,12 +201,15 @@ test.describe("sessions and approvals", () => {
     const confirm = page.getByRole("dialog");
     await expect(confirm).toContainText("Delete this session? Enrolled candidates are notified.");
     await confirm.getByRole("button", { name: "Delete" }).click();
-    await expect(page.locator(".MuiCard-root").filter({ hasText: "0 / 35 seats" })).toHaveCount(0);
+    await expect(
+      page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: "0 / 35 seats" }),
+    ).toHaveCount(0);
 
     await openInApp(page, "/s/enrolments");
     await page.getByRole("button", { name: "Pending" }).click();
     const pending = page
       .locator(".MuiCard-root")
+      .filter({ visible: true })
       .filter({ has: page.getByRole("button", { name: "Approve" }) });
     await expect(pending).toHaveCount(2);
     await checkScreen(page, "enrolments");
@@ -218,9 +229,9 @@ test.describe("sessions and approvals", () => {
     await expect(page).toHaveURL(/\/home$/);
     await openInApp(page, "/schedule");
     // The session is open now: the approved booking stands among the upcoming ones.
-    await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
-      "Approved",
-    );
+    await expect(
+      page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: "Mathematics Midterm" }),
+    ).toContainText("Approved");
     await expectNoSeriousViolations(page, { label: "candidate schedule" });
 
     await signOut(page, "/account");
@@ -228,8 +239,8 @@ test.describe("sessions and approvals", () => {
     await expect(page).toHaveURL(/\/home$/);
     await openInApp(page, "/schedule");
     await page.getByRole("button", { name: "History" }).click();
-    await expect(page.locator(".MuiCard-root").filter({ hasText: "Mathematics Midterm" })).toContainText(
-      "Rejected",
-    );
+    await expect(
+      page.locator(".MuiCard-root").filter({ visible: true }).filter({ hasText: "Mathematics Midterm" }),
+    ).toContainText("Rejected");
   });
 });

@@ -47,6 +47,7 @@ function liveCard(page: Page, name: string) {
 function card(page: Page, heading: string) {
   return page
     .locator(".MuiCard-root")
+    .filter({ visible: true })
     .filter({ has: page.getByRole("heading", { name: heading, exact: true }) });
 }
 
@@ -186,7 +187,10 @@ test("a tutor grades the waiting essay and adjusts a result that the CSV then sh
   await expect(csv).toHaveCount(0);
 
   await openInApp(page, "/s/analytics");
-  const compared = page.locator(".MuiCard-root").filter({ hasText: "Compared with the previous period" });
+  const compared = page
+    .locator(".MuiCard-root")
+    .filter({ visible: true })
+    .filter({ hasText: "Compared with the previous period" });
   await expect(compared.getByText("Attempts", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "30d" })).toHaveAttribute("aria-pressed", "true");
   await page.getByRole("button", { name: "7d" }).click();
