@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { type LifeCycleState, onLifeCycleChange } from "../platform/life-cycle";
 
 /**
@@ -6,10 +6,14 @@ import { type LifeCycleState, onLifeCycleChange } from "../platform/life-cycle";
  * frame or observer in the effect's clean-up, so nothing fires on a closed screen.
  */
 
-/** Whether the calling view is still on screen; read it after every wait. */
+/**
+ * Whether the calling view is still on screen; read it after every wait. It is true from the
+ * commit that puts the view on screen (a layout effect), so a tap that comes before the passive
+ * effects of that commit have run still counts as on screen.
+ */
 export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
