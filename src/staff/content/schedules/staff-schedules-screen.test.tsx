@@ -59,6 +59,9 @@ describe("the staff schedule", () => {
     const { requests } = await renderStaffScreen(<StaffSchedulesScreen />);
     await screen.findAllByRole("heading", { level: 2 });
     const before = cards().length;
+    // The form's start is worked out when it opens: measured from then, not from the save, which
+    // a loaded machine may reach seconds later (past the next full hour).
+    const opened = Date.now();
     const form = await openForm(screen.getByRole("button", { name: "New session" }));
     // The first exam that is no practice set is chosen; practice sets are not offered.
     expect(within(form).getByRole("combobox", { name: "Exam" }).textContent).toBe("Mathematics Midterm");
@@ -73,7 +76,7 @@ describe("the staff schedule", () => {
     expect(Date.parse(body.ends_at) - Date.parse(body.starts_at)).toBe(2 * hour);
     const start = new Date(body.starts_at);
     expect([start.getMinutes(), start.getSeconds(), start.getMilliseconds()]).toEqual([0, 0, 0]);
-    expect(start.getTime() - Date.now()).toBeGreaterThan(23 * hour);
+    expect(start.getTime() - opened).toBeGreaterThan(23 * hour);
     await waitFor(() => expect(cards()).toHaveLength(before + 1));
   });
 
