@@ -34,21 +34,8 @@ export const defaultModulesOfRole: ReadonlyMap<Exclude<StaffRole, "admin">, read
   Exclude<StaffRole, "admin">,
   readonly StaffModule[]
 >([
-  [
-    "manager",
-    [
-      "bank",
-      "exams",
-      "schedules",
-      "students",
-      "grading",
-      "proctoring",
-      "results",
-      "certificates",
-      "payments",
-      "content",
-    ],
-  ],
+  // The manager holds every module but the administration's two.
+  ["manager", staffModules.filter((module) => module !== "users" && module !== "settings")],
   ["tutor", ["bank", "exams", "grading", "results"]],
   ["proctor", ["proctoring", "schedules", "results"]],
   ["support", ["students", "content", "payments"]],
