@@ -53,9 +53,10 @@ module.exports = {
     },
     {
       name: "route-tree-at-the-top",
-      comment: "Only the entry point builds the route tree; the core takes it as an argument.",
+      comment:
+        "Only the entry points (the app and the build's first-page copy) build the route tree; the core takes it as an argument.",
       severity: "error",
-      from: { pathNot: ["^src/main\\.tsx$", "^src/routes/", testSupport] },
+      from: { pathNot: ["^src/(main|prerender)\\.tsx$", "^src/routes/", testSupport] },
       to: { path: "^src/routes/" },
     },
     {

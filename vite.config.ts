@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { firstPageCopy } from "./scripts/first-page-copy.ts";
 import { firstPagePreload } from "./scripts/first-page-preload.ts";
 import { prefKeys } from "./src/app/settings/settings-state.ts";
 
@@ -14,6 +15,14 @@ export default defineConfig({
       pageModule: "src/candidate/auth/login-screen.tsx",
       textsModule: "src/app/i18n/text-table.ts",
       languageKey: prefKeys.language,
+    }),
+    firstPageCopy({
+      html: join(import.meta.dirname, "index.html"),
+      root: import.meta.dirname,
+      renderModule: "src/prerender.tsx",
+      page: "/login",
+      startPaths: ["/", "/login"],
+      keys: prefKeys,
     }),
   ],
   build: {

@@ -27,7 +27,12 @@ interface Target {
   server?: PreviewServer;
 }
 
-const app: Target = { name: "app", outDir: "dist", ready: 'input[type="password"]' };
+// The app's own page, not the copy that index.html shows before it.
+const app: Target = {
+  name: "app",
+  outDir: "dist",
+  ready: '#root:not(:has([data-first-page-copy])) input[type="password"]',
+};
 const reactFloor: Target = { name: "React floor", outDir: "bench/results/floors/react", ready: "button" };
 const muiFloor: Target = { name: "React + MUI floor", outDir: "bench/results/floors/mui", ready: "button" };
 const targets = [app, reactFloor, muiFloor];

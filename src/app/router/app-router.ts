@@ -57,11 +57,14 @@ export type AppRouter = ReturnType<typeof buildRouter>;
 
 const routers = new WeakMap<AppStore, AppRouter>();
 
-/** The one router of a provider store, built over `routeTree` on first use and never rebuilt. */
-export function routerProvider(store: AppStore, routeTree: AnyRoute): AppRouter {
+/**
+ * The one router of a provider store, built over `routeTree` on first use and never rebuilt; the
+ * first use may give its history (the build's page render does), else it is the browser's.
+ */
+export function routerProvider(store: AppStore, routeTree: AnyRoute, history?: RouterHistory): AppRouter {
   let router = routers.get(store);
   if (!router) {
-    router = buildRouter(store, routeTree);
+    router = buildRouter(store, routeTree, history);
     routers.set(store, router);
   }
   return router;

@@ -95,6 +95,7 @@ export function AuthPageLayout({ title, subtitle, children, showBack = false }: 
           >
             <BrandMark size={64} onDark showName vertical />
             <Typography
+              data-testid="auth-tagline"
               sx={{
                 mt: "6px",
                 minHeight: "1.4em",
