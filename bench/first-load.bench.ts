@@ -83,6 +83,8 @@ async function openRunner(page: Page, url: string) {
     window.history.pushState(state, "", target);
     window.dispatchEvent(new PopStateEvent("popstate", { state }));
   }, `/precheck?exam=${runnerExam}&practice=1`);
+  // The exam's rules come in above the box and move it: it is ticked once they stand.
+  await page.getByRole("list", { name: "Rules you agree to" }).waitFor({ timeout: 30_000 });
   await page.getByLabel("I have read the rules and I take this exam on my own.").check({ timeout: 30_000 });
   await page.getByRole("button", { name: "Start practice" }).click();
   await expect(page).toHaveURL(/\/exam-run\/\d+$/, { timeout: 30_000 });
@@ -185,6 +187,16 @@ try {
       of((own) => median(own.slowStarts.map((s) => s.lcp))),
       "ms",
       "≤ 2500 ms",
+    ),
+  );
+  // index.html shows a drawn copy of the sign-in page first; this is when the app's own page
+  // replaces it (for a floor, when its page first stands), and the page takes input.
+  console.log(
+    row(
+      "own page in place, 4× CPU",
+      of((own) => median(own.starts.map((s) => s.ownPage))),
+      "ms",
+      "(no target)",
     ),
   );
   console.log(

@@ -21,6 +21,8 @@ declare global {
     __benchLcp: number;
     /** Milliseconds from each tap's pointerdown to the paint after its click. */
     __benchTaps: number[];
+    /** When the page's own view first stood in its root (not index.html's copy), in ms since navigation. */
+    __benchOwnPage: number;
   }
 }
 
@@ -30,6 +32,14 @@ declare global {
 function instrumentPage(): void {
   window.__benchLcp = 0;
   window.__benchTaps = [];
+  window.__benchOwnPage = Number.NaN;
+  const own = new MutationObserver(() => {
+    const root = document.getElementById("root");
+    if (!root?.firstElementChild || root.querySelector(":scope > [data-first-page-copy]")) return;
+    window.__benchOwnPage = performance.now();
+    own.disconnect();
+  });
+  own.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__benchLcp = Math.max(window.__benchLcp, entry.startTime);
   }).observe({ type: "largest-contentful-paint", buffered: true });
@@ -79,6 +89,8 @@ export async function slowCpu(session: PhoneSession, rate = cpuSlowdown): Promis
 export interface ColdStart {
   /** Largest contentful paint, ms from navigation start. */
   readonly lcp: number;
+  /** When the page's own view stood in its root, ms from navigation start. */
+  readonly ownPage: number;
   /** The script paths fetched until `ready` showed. */
   readonly scripts: readonly string[];
   /** The script paths fetched after that, until the network was idle. */
@@ -114,8 +126,11 @@ export async function coldStart(
     await session.page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    const lcp = await session.page.evaluate(() => window.__benchLcp);
-    return { lcp, scripts, laterScripts: fetched.slice(scripts.length) };
+    const { lcp, ownPage } = await session.page.evaluate(() => ({
+      lcp: window.__benchLcp,
+      ownPage: window.__benchOwnPage,
+    }));
+    return { lcp, ownPage, scripts, laterScripts: fetched.slice(scripts.length) };
   } finally {
     await session.context.close();
   }
