@@ -79,7 +79,11 @@ interface Copies {
   readonly paths: readonly string[];
 }
 
-/** Draws each variant in Node, each from fresh app modules, through a dev server of its own. */
+/**
+ * Draws each variant in Node through a dev server of its own. The variants share the app's modules:
+ * each render sets up its store, language and theme from its own preferences, and the browser test
+ * of the copy compares every variant with the page the app draws.
+ */
 async function renderCopies(options: FirstPageCopyOptions): Promise<Copies> {
   const server = await createServer({
     root: options.root,
@@ -91,11 +95,9 @@ async function renderCopies(options: FirstPageCopyOptions): Promise<Copies> {
   });
   try {
     const markup = new Map<CopyVariant, string>();
-    let paths: readonly string[] = [];
+    const module = (await server.ssrLoadModule(`/${options.renderModule}`)) as RenderModule;
+    const paths = options.startPaths.filter((path) => module.firstPageOfStartAt(path) === options.page);
     for (const variant of copyVariants) {
-      server.moduleGraph.invalidateAll();
-      const module = (await server.ssrLoadModule(`/${options.renderModule}`)) as RenderModule;
-      paths = options.startPaths.filter((path) => module.firstPageOfStartAt(path) === options.page);
       markup.set(variant, await module.renderFirstPage(options.page, variant.language, variant.dark));
     }
     if (paths.length === 0) throw new Error(`no start shows ${options.page} first`);
