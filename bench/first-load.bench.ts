@@ -72,10 +72,16 @@ function percentile(values: readonly number[], share: number): number {
 }
 const median = (values: readonly number[]) => percentile(values, 0.5);
 
-/** Signs the demo candidate in, opens a practice run and goes on to a single-choice question. */
+/**
+ * Signs the demo candidate in, opens a practice run and goes on to a single-choice question, by
+ * touch as a phone user does. A mouse click would leave the emulated pointer resting over the
+ * runner's bottom bar, and the browser would then move the hover back and forth between that
+ * button and each tapped option, restarting the button's shadow transition on every tap: a cost
+ * that no phone has.
+ */
 async function openRunner(page: Page, url: string) {
   await page.goto(`${url}/login`);
-  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.getByRole("button", { name: "Sign in", exact: true }).tap();
   await expect(page).toHaveURL(/\/home$/, { timeout: 30_000 });
   // An in-app move: a page load would start a fresh demo server without the session.
   await page.evaluate((target) => {
@@ -85,12 +91,14 @@ async function openRunner(page: Page, url: string) {
   }, `/precheck?exam=${runnerExam}&practice=1`);
   // The exam's rules come in above the box and move it: it is ticked once they stand.
   await page.getByRole("list", { name: "Rules you agree to" }).waitFor({ timeout: 30_000 });
-  await page.getByLabel("I have read the rules and I take this exam on my own.").check({ timeout: 30_000 });
-  await page.getByRole("button", { name: "Start practice" }).click();
+  const agreement = page.getByLabel("I have read the rules and I take this exam on my own.");
+  await agreement.tap();
+  await expect(agreement).toBeChecked();
+  await page.getByRole("button", { name: "Start practice" }).tap();
   await expect(page).toHaveURL(/\/exam-run\/\d+$/, { timeout: 30_000 });
   const radios = page.getByRole("main").getByRole("radio");
   for (let step = 0; step < 40 && (await radios.count()) < 2; step++) {
-    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.getByRole("button", { name: "Next", exact: true }).tap();
     await page.waitForTimeout(50);
   }
   if ((await radios.count()) < 2) throw new Error("no single-choice question in the practice run");
