@@ -22,6 +22,7 @@ for (const [lang, dark] of [
     page,
     context,
   }) => {
+    const signIn = page.getByRole("button", { name: lang === "en" ? "Sign in" : "Masuk", exact: true });
     await storePreferences(page, { lang, dark: String(dark), onboarded: "true" });
     // Without the app's scripts the copy stays, as it shows while they load.
     await context.route("**/assets/*.js", (route) => route.abort());
@@ -29,18 +30,14 @@ for (const [lang, dark] of [
     await expect(page.locator(copy)).toBeAttached();
     await expect(page.locator("html")).toHaveAttribute("lang", lang);
     // It takes no input and is hidden from assistive technology: only the app's page is usable.
-    await expect(
-      page.getByRole("button", { name: lang === "en" ? "Sign in" : "Masuk", exact: true }),
-    ).toHaveCount(0);
+    await expect(signIn).toHaveCount(0);
     await expect(page.locator(`${copy} input`).first()).not.toBeEditable();
     const copied = await shot(page);
 
     await context.unroute("**/assets/*.js");
     await page.reload();
     await expect(page.locator(copy)).toHaveCount(0);
-    await expect(
-      page.getByRole("button", { name: lang === "en" ? "Sign in" : "Masuk", exact: true }),
-    ).toBeEnabled();
+    await expect(signIn).toBeEnabled();
     const drawn = await shot(page);
     expect(drawn.equals(copied), "the app's first page differs from the copy").toBe(true);
   });

@@ -97,10 +97,10 @@ async function renderCopies(options: FirstPageCopyOptions): Promise<Copies> {
     const markup = new Map<CopyVariant, string>();
     const module = (await server.ssrLoadModule(`/${options.renderModule}`)) as RenderModule;
     const paths = options.startPaths.filter((path) => module.firstPageOfStartAt(path) === options.page);
+    if (paths.length === 0) throw new Error(`no start shows ${options.page} first`);
     for (const variant of copyVariants) {
       markup.set(variant, await module.renderFirstPage(options.page, variant.language, variant.dark));
     }
-    if (paths.length === 0) throw new Error(`no start shows ${options.page} first`);
     return { markup, paths };
   } finally {
     await server.close();

@@ -4,20 +4,15 @@
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { createMemoryHistory } from "@tanstack/react-router";
-import { StrictMode } from "react";
 import { renderToString } from "react-dom/server";
 import { prerender } from "react-dom/static";
 import { loadLanguageTexts } from "./app/i18n/indonesian-texts";
 import { MemoryStorage, preferenceStoreOver } from "./app/platform/preference-store";
 import { routerProvider } from "./app/router/app-router";
 import { firstPagePath } from "./app/router/first-page";
-import { connectSessionExpiry } from "./app/session/auth-notifier";
-import { prefsProvider } from "./app/settings/prefs-provider";
 import { prefKeys } from "./app/settings/settings-state";
 import { initialLocation } from "./app/startup/initial-location";
-import { RootApp } from "./app/startup/root-app";
-import { sessionRestored } from "./app/startup/session-restored";
-import { createAppStore, StoreProvider } from "./app/state/store";
+import { startElement, startStore } from "./app/startup/start-app";
 import { buildAppRouteTree } from "./routes/app-route-tree";
 
 /** The page that a signed-out start of an onboarded device at `pathname` (no query) shows first. */
@@ -36,22 +31,13 @@ export async function renderFirstPage(path: string, language: "en" | "id", dark:
   storage.setItem(prefKeys.darkMode, String(dark));
   storage.setItem(prefKeys.onboarded, "true");
   await loadLanguageTexts(language);
-  const store = createAppStore();
-  store.set(prefsProvider, preferenceStoreOver(storage));
-  connectSessionExpiry(store);
-  await sessionRestored(store, 300);
+  const store = await startStore(preferenceStoreOver(storage));
   const routeTree = buildAppRouteTree();
   const router = routerProvider(store, routeTree, createMemoryHistory({ initialEntries: [path] }));
   await router.load();
   // One style cache for the page: each rule is written once, where it is first used.
   const page = () => (
-    <StrictMode>
-      <CacheProvider value={createCache({ key: "css" })}>
-        <StoreProvider store={store}>
-          <RootApp routeTree={routeTree} />
-        </StoreProvider>
-      </CacheProvider>
-    </StrictMode>
+    <CacheProvider value={createCache({ key: "css" })}>{startElement(store, routeTree)}</CacheProvider>
   );
   // The first pass waits for every lazy part the page shows; the second draws them all at once,
   // without the fallbacks and the scripts that a streamed page would carry.

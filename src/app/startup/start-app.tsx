@@ -1,15 +1,15 @@
 import type { AnyRoute } from "@tanstack/react-router";
-import { StrictMode } from "react";
+import { type ReactElement, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { loadLanguageTexts } from "../i18n/indonesian-texts";
 import { lockPortrait } from "../platform/orientation";
-import { openPreferenceStore } from "../platform/preference-store";
+import { openPreferenceStore, type PreferenceStore } from "../platform/preference-store";
 import { routerProvider } from "../router/app-router";
 import { firstPagePath, preloadPage } from "../router/first-page";
 import { connectSessionExpiry } from "../session/auth-notifier";
 import { prefsProvider } from "../settings/prefs-provider";
 import { loadSettings } from "../settings/settings-state";
-import { createAppStore, StoreProvider } from "../state/store";
+import { type AppStore, createAppStore, StoreProvider } from "../state/store";
 import { holdUntilFirstPage } from "./first-page-gate";
 import { initialLocation } from "./initial-location";
 import { RootApp } from "./root-app";
@@ -40,11 +40,7 @@ export async function startApp(container: HTMLElement, routeTree: AnyRoute): Pro
   // Without its table the Indonesian interface shows English rather than no page at all.
   await texts.catch(() => undefined);
   holdUntilFirstPage();
-  const store = createAppStore();
-  store.set(prefsProvider, prefs);
-  // Before the first request builds the API client, which keeps the handler it finds.
-  connectSessionExpiry(store);
-  await sessionRestored(store, sessionWait);
+  const store = await startStore(prefs);
   // The first page's route is resolved (its chunk in) before the first render, so that render
   // draws the page itself rather than an empty frame and then the page. A failure shows as the
   // router's error page.
@@ -52,12 +48,30 @@ export async function startApp(container: HTMLElement, routeTree: AnyRoute): Pro
     .load()
     .catch(() => undefined);
   const root = createRoot(container);
-  root.render(
+  root.render(startElement(store, routeTree));
+  return root;
+}
+
+/**
+ * The provider store of a start over `prefs`, once the session is known (or `sessionWait` has
+ * passed). The build's copy of the first page is drawn from the same store and element.
+ */
+export async function startStore(prefs: PreferenceStore): Promise<AppStore> {
+  const store = createAppStore();
+  store.set(prefsProvider, prefs);
+  // Before the first request builds the API client, which keeps the handler it finds.
+  connectSessionExpiry(store);
+  await sessionRestored(store, sessionWait);
+  return store;
+}
+
+/** What the React root of a start renders: the root view over `routeTree` under `store`. */
+export function startElement(store: AppStore, routeTree: AnyRoute): ReactElement {
+  return (
     <StrictMode>
       <StoreProvider store={store}>
         <RootApp routeTree={routeTree} />
       </StoreProvider>
-    </StrictMode>,
+    </StrictMode>
   );
-  return root;
 }
